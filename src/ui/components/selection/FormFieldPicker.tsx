@@ -76,6 +76,51 @@ export interface ValueSelectorInput {
   }) => React.ReactNode;
 }
 
+/**
+ * Opens the value selector for one field with its picker configuration built from `input`; the
+ * choice comes back through `onDonePress`. `extra` goes to the selector as it is.
+ */
+export function openValueSelector(
+  {
+    fieldId,
+    fieldType,
+    field,
+    data,
+    value,
+    dataAdapter,
+    keyExtractor,
+    optionRenderer,
+    modalProps,
+    autoSubmit,
+    renderFooter,
+    renderToolbar,
+  }: ValueSelectorInput,
+  onDonePress: (fieldId: string, values: OptionRecord[]) => void,
+  extra: Record<string, unknown> = {},
+): void {
+  const pickerConfig = generatePickerConfig({
+    field,
+    fieldType,
+    data,
+    value,
+    dataAdapter,
+    keyExtractor,
+    optionRenderer,
+  });
+  openFormFieldValueSelector({
+    fieldId,
+    fieldType,
+    field,
+    pickerConfig,
+    modalProps,
+    autoSubmit,
+    renderToolbar,
+    renderFooter,
+    ...extra,
+    onDonePress,
+  });
+}
+
 export interface FormFieldPickerRenderInput extends Record<string, unknown> {
   valueSelector: (input: ValueSelectorInput) => void;
   onClear: (fieldId: string) => void;
@@ -99,41 +144,9 @@ export function FormFieldPicker({ render, ...rest }: FormFieldPickerProps): Reac
   }, []);
 
   const valueSelector = useCallback(
-    ({
-      fieldId,
-      fieldType,
-      field,
-      data,
-      value,
-      dataAdapter,
-      keyExtractor,
-      optionRenderer,
-      modalProps,
-      autoSubmit,
-      renderFooter,
-      renderToolbar,
-    }: ValueSelectorInput) => {
+    (input: ValueSelectorInput) => {
       Keyboard.dismiss();
-      const pickerConfig = generatePickerConfig({
-        field,
-        fieldType,
-        data,
-        value,
-        dataAdapter,
-        keyExtractor,
-        optionRenderer,
-      });
-      openFormFieldValueSelector({
-        fieldId,
-        fieldType,
-        field,
-        pickerConfig,
-        onDonePress: onValueSelectorConfirm,
-        modalProps,
-        autoSubmit,
-        renderToolbar,
-        renderFooter,
-      });
+      openValueSelector(input, onValueSelectorConfirm);
     },
     [onValueSelectorConfirm],
   );

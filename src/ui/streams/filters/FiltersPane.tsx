@@ -17,6 +17,7 @@ import {
 import { HoverTooltip } from "../../components/bottomSheet/HoverTooltip";
 import { PrimaryButton, SecondaryButton } from "../../components/shared/ButtonComponents";
 import type { ValueSelectorInput } from "../../components/selection/FormFieldPicker";
+import type { OptionRecord } from "../../components/selection/types";
 import { codeForPress } from "../../layout/codeForPress";
 import { useLatest, usePrevious } from "../support/hooks";
 import {
@@ -278,13 +279,7 @@ type ValueSelector = (args: ValueSelectorInput) => void;
 // The value selector (and the HTML parser its options' labels go through) runs only when a chip is
 // pressed: the screens that draw the pane don't load it before their first content.
 const selectorCode = codeForPress(() =>
-  Promise.all([
-    import("../../components/selection/FormFieldPicker"),
-    import("../../components/selection/formFieldValueSelectorRoute"),
-  ]).then(([picker, route]) => ({
-    generatePickerConfig: picker.generatePickerConfig,
-    openFormFieldValueSelector: route.openFormFieldValueSelector,
-  })),
+  import("../../components/selection/FormFieldPicker").then((picker) => picker.openValueSelector),
 );
 
 /** The function form of the value-selector picker. @public */
@@ -300,44 +295,17 @@ export function useFormFieldPicker({
   const latest = useLatest(handleChange);
   const clearValues = useCallback((fieldKey: string) => latest.current(fieldKey, [], sectionKey), [latest, sectionKey]);
   const valueSelector = useCallback<ValueSelector>(
-    ({
-      fieldId,
-      fieldType,
-      field,
-      data,
-      value,
-      dataAdapter,
-      keyExtractor,
-      optionRenderer,
-      modalProps,
-      autoSubmit,
-      renderToolbar,
-      renderFooter,
-    }) => {
+    (input) => {
       Keyboard.dismiss();
-      void selectorCode.load().then(({ generatePickerConfig, openFormFieldValueSelector }) => {
-        const pickerConfig = generatePickerConfig({
-          field,
-          fieldType,
-          data,
-          value,
-          dataAdapter,
-          keyExtractor,
-          optionRenderer,
-        });
-        openFormFieldValueSelector({
-          fieldId,
-          fieldType,
-          field,
-          pickerConfig,
-          modalProps,
-          autoSubmit,
-          renderToolbar,
-          renderFooter,
-          showSelectAll,
-          onDonePress: (key: string, selected: FilterOption[]) => latest.current(key, selected, sectionKey),
-        });
-      });
+      void selectorCode
+        .load()
+        .then((openValueSelector) =>
+          openValueSelector(
+            input,
+            (key: string, selected: OptionRecord[]) => latest.current(key, selected as FilterOption[], sectionKey),
+            { showSelectAll },
+          ),
+        );
     },
     [latest, sectionKey, showSelectAll],
   );
