@@ -8,6 +8,7 @@ import { Accessibility, StyleSheet, type AccessibilityConfigInput } from "../../
 import { ItemSwitcherWithBorder } from "../../../ui/components/switcher/ItemSwitcherWithBorder";
 import { getTransformedMedia, MediaListContent } from "../../media";
 import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from "../../cards";
+import { getMessageText } from "../../../store/model/text/textEntityLinker";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
 import type { OutboundCardItem } from "../state/outboundResolver";
 import {
@@ -50,6 +51,7 @@ function DetailCardBody({
   const parsed = getParsedMessageText(
     { message: view.messageText ?? "", textEntities: view.textEntities },
     view.channelType,
+    getMessageText,
   );
   const media = useMemo(() => view.mediaList.map((entry) => getTransformedMedia(entry)), [view.mediaList]);
   const isAttachmentPresent = !!media[0]?.previewImageUrl;
