@@ -1,12 +1,13 @@
 // The rows of entity actions: categorized (primary, secondary, the rest behind an ellipsis) or
 // flattened (the first few as buttons, every action in the sheet).
-import React, { memo, useCallback, useMemo, useRef } from "react";
+import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { Routes } from "../../../core/navigationBridge/routeNames";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
 import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
 import { ALIGNMENT_TYPES, getTheme, IconButton, StyleSheet } from "../../../ui/kit";
+import { codeForPress } from "../../../ui/layout/codeForPress";
 import {
   ENTITIES_ACTIONS_BAR_TYPES,
   isEmptyAction,
@@ -15,7 +16,10 @@ import {
   type EntitiesActionsBarType,
 } from "./entityActions";
 import { EntitiesActionButton } from "./EntitiesActionButton";
-import { SheetActionRow } from "./SheetActionRow";
+
+// The sheet's rows (and the sheet kit they draw with) run only once an ellipsis is pressed: the
+// cards that draw the ellipsis don't load them before the list's first content.
+const sheetRowCode = codeForPress(() => import("./SheetActionRow").then((module) => module.SheetActionRow));
 
 export const ELLIPSIS_TEST_ID = "entitiesActionsEllipsis";
 
@@ -54,17 +58,19 @@ function openEntitiesActionsSheet({
   item?: unknown;
   anchor: unknown;
 }): void {
-  Navigation.navigate(Routes.entities_actions_sheet, {
-    actions: withSheetIcons(actions),
-    item,
-    ActionsSheetRow: SheetActionRow,
-    modalProps: {
-      presentationContext: anchor,
-      autoDismiss: true,
-      contentContainerStyle: { minWidth: 206 },
-      alignment: ALIGNMENT_TYPES.RIGHT,
-    },
-  });
+  void sheetRowCode.load().then((SheetActionRow) =>
+    Navigation.navigate(Routes.entities_actions_sheet, {
+      actions: withSheetIcons(actions),
+      item,
+      ActionsSheetRow: SheetActionRow,
+      modalProps: {
+        presentationContext: anchor,
+        autoDismiss: true,
+        contentContainerStyle: { minWidth: 206 },
+        alignment: ALIGNMENT_TYPES.RIGHT,
+      },
+    }),
+  );
 }
 
 function EllipsisButton({
@@ -76,6 +82,7 @@ function EllipsisButton({
   disabled?: boolean;
   setRef: (element: View | null) => void;
 }) {
+  useEffect(() => sheetRowCode.warm(), []);
   return (
     <IconButton
       name="ellipsis"

@@ -1,5 +1,5 @@
 import React from "react";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { fakeSceneNavigator } from "../../../../jest/navigation";
 
@@ -11,6 +11,7 @@ import { ActionsBar } from "./ActionsBar";
 import { ELLIPSIS_TEST_ID, EntitiesActionsBar } from "./EntitiesActionsBar";
 import { createEntityAction, ENTITIES_ACTIONS_BAR_TYPES } from "./entityActions";
 import { EntitiesActionButton } from "./EntitiesActionButton";
+import { SheetActionRow } from "./SheetActionRow";
 
 const navigate = jest.fn();
 beforeEach(() => {
@@ -85,7 +86,7 @@ describe("the categorized bar", () => {
     expect(tracker).toHaveBeenCalledWith("Publish Clicked", { actionMode: "SINGLE" });
   });
 
-  it("the ellipsis opens the sheet of the tertiary actions with their icons, anchored at the right", () => {
+  it("the ellipsis opens the sheet of the tertiary actions with their icons and rows, anchored at the right", async () => {
     const item = { id: 1 };
     render(
       <EntitiesActionsBar
@@ -94,10 +95,13 @@ describe("the categorized bar", () => {
       />,
     );
     fireEvent.press(screen.getByTestId(ELLIPSIS_TEST_ID));
+    // The rows' code loads at the press.
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]?.slice(0, 2)).toEqual([
       Routes.entities_actions_sheet,
       expect.objectContaining({
         item,
+        ActionsSheetRow: SheetActionRow,
         actions: [
           expect.objectContaining({ actionType: "C", icon: { name: "edit" } }),
           expect.objectContaining({ actionType: "D" }),
@@ -157,10 +161,11 @@ describe("the flattened bar", () => {
     expect(buttons()).toEqual(expected);
   });
 
-  it("the sheet lists every action, the upfront ones too", () => {
+  it("the sheet lists every action, the upfront ones too", async () => {
     const actions = [action("A"), action("B"), action("C")];
     render(<EntitiesActionsBar type={ENTITIES_ACTIONS_BAR_TYPES.FLATTENED_ACTIONS} actions={actions} />);
     fireEvent.press(screen.getByTestId(ELLIPSIS_TEST_ID));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(
       (navigate.mock.calls[0]?.[1] as { actions: EntityAction[] }).actions.map((entry) => entry.actionType),
     ).toEqual(["A", "B", "C"]);

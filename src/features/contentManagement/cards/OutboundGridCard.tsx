@@ -1,39 +1,23 @@
 // An outbound post as a card: the list card of phone layouts, the fixed-height grid card of wide
-// ones, the compact asset card and the detail card, each put together from the shared blocks.
+// ones and the compact asset card, each put together from the shared blocks.
 import React, { memo, useCallback, useMemo } from "react";
-import { View, type StyleProp, type View as ViewType, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import type { EntityActions } from "../../../ui/actionSheets";
-import { Accessibility, StyleSheet, type AccessibilityConfigInput } from "../../../ui/kit";
-import { getTransformedMedia, MediaListContent, SecuredNetworkImage } from "../../media";
-import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from "../../cards";
+import { StyleSheet } from "../../../ui/kit";
+import { getTransformedMedia, SecuredNetworkImage } from "../../media";
 import { STATUS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
 import type { OutboundCardItem } from "../state/outboundResolver";
 import { LABEL_FORMAT_TYPES, OutboundMetaInfo, Subtitle } from "./activityLabels";
-import {
-  ActionBar,
-  STILL_MEDIA_VIEW_PROPS,
-  getParsedMessageText,
-  MediaContent,
-  MessageContent,
-  MinifiedMessageContent,
-  plainTextOf,
-  shouldRenderHTMLContent,
-} from "./cardBlocks";
+import { ActionBar, MediaContent, MessageContent, MinifiedMessageContent, plainTextOf } from "./cardBlocks";
 import { OutboundEntityMeta } from "./OutboundEntityMeta";
 import { OutboundBroadcastAction, OutboundStatisticBar } from "./outboundStatistics";
 import { outboundCardReaders as readers } from "./outboundCardReaders";
-import { ItemSwitcherWithBorder } from "../../../ui/components/switcher/ItemSwitcherWithBorder";
-import {
-  MultiChannelContainer,
-  type ChannelContent,
-  type MultiChannelContainerProps,
-} from "../stream/channelTabs/MultiChannelContainer";
 
-export const OUTBOUND_CARD_MODES = { LIST: "LIST", GRID: "GRID", DETAIL: "DETAIL" } as const;
+// The detail pane's card is OutboundDetailCard's, so the lists load none of its channel tabs.
+export const OUTBOUND_CARD_MODES = { LIST: "LIST", GRID: "GRID" } as const;
 export type OutboundCardMode = (typeof OUTBOUND_CARD_MODES)[keyof typeof OUTBOUND_CARD_MODES];
 
 /** The frame's test id, which the browser tests find cards by. */
@@ -75,9 +59,6 @@ const styles = StyleSheet.generate(({ colors }) => ({
   assetRow: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between", gap: 12 },
   assetText: { flex: 1 },
   assetImage: { width: 72, height: 72, borderRadius: 4 },
-  broadcastRow: { flexDirection: "row", justifyContent: "flex-end" },
-  detailFrame: { gap: 12 },
-  flexText: { flex: 1 },
 }));
 
 export interface OutboundCardProps {
@@ -196,109 +177,11 @@ export const OutboundAssetCard = memo(function OutboundAssetCard({ item }: { ite
   );
 });
 
-const SUBTITLE_SWITCHER_STYLE = { marginTop: 6 } as const;
-
-interface DetailCardProps {
-  item: OutboundCardItem;
-  /** Handed unchanged to the channel tabs' container: its styles and the tab strip's. */
-  tabContainerProps?: Partial<Omit<MultiChannelContainerProps, "item" | "children">>;
-  accessibilityConfig?: AccessibilityConfigInput;
-  containerRef?: React.Ref<ViewType>;
-  focusable?: boolean;
-}
-
-function DetailCardBody({
-  item,
-  view,
-  accessibilityConfig,
-  containerRef,
-  focusable,
-}: Omit<DetailCardProps, "tabContainerProps"> & { view: ChannelContent }) {
-  const contentTemplateType = accessors.contentTemplateType(item.message);
-  const content = accessors.content(item.message);
-  const html = shouldRenderHTMLContent({ textEntities: view.textEntities, categoryType: contentTemplateType });
-  const parsed = getParsedMessageText(
-    { message: view.messageText ?? "", textEntities: view.textEntities },
-    view.channelType,
-  );
-  const media = useMemo(() => view.mediaList.map((entry) => getTransformedMedia(entry)), [view.mediaList]);
-  const isAttachmentPresent = !!media[0]?.previewImageUrl;
-  const override = useCallback(
-    (attachment: boolean, titled: boolean, texted: boolean) => ({
-      contentContainerStyle: { height: null },
-      numOfContentLines: getContentSpecificDefaultStyles(attachment, titled, texted).numOfContentLines + 2,
-    }),
-    [],
-  );
-  const { contentVariants, selectedContentVariantKey, onSwitchContentVariant } = view;
-  const renderSubtitle = useCallback(
-    () => (
-      <View>
-        <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />
-        {projectConfigAccessors.shouldAllowMultiCaptions() ? (
-          <ItemSwitcherWithBorder
-            items={contentVariants}
-            selectedItemKey={selectedContentVariantKey}
-            switchToItem={onSwitchContentVariant}
-            containerStyle={SUBTITLE_SWITCHER_STYLE}
-          />
-        ) : null}
-      </View>
-    ),
-    [item, contentVariants, selectedContentVariantKey, onSwitchContentVariant],
-  );
-  const bodyProps = {
-    title: String(content.title ?? ""),
-    isAttachmentPresent,
-    contentStyleOverrideGenerator: override,
-    shouldShowMore: true,
-    messageContentContainerStyle: styles.flexText,
-    renderSubtitle,
-  };
-  return (
-    <Accessibility.View
-      ref={containerRef}
-      style={styles.detailFrame}
-      accessibilityConfig={accessibilityConfig}
-      focusable={focusable}
-      testID="outboundDetailCard"
-    >
-      {html ? (
-        <RichTextMainContent {...bodyProps} messageText={parsed} />
-      ) : (
-        <TextMainContent {...bodyProps} messageText={plainTextOf(parsed)} linkParams={view.linkParams} />
-      )}
-      {media.length > 0 ? (
-        <MediaListContent mediaList={media} channelType={view.channelType} mediaViewProps={STILL_MEDIA_VIEW_PROPS} />
-      ) : null}
-      {readers.isBroadcastSupported(item.message) && readers.hasBroadcastPermission() ? (
-        <View style={styles.broadcastRow}>
-          <OutboundBroadcastAction item={item} />
-        </View>
-      ) : null}
-      <OutboundStatisticBar item={item} />
-    </Accessibility.View>
-  );
-}
-
-/** The post itself: its channel tabs over the selected text, media, Broadcast and statistics. */
-export const DetailCard = memo(function DetailCard({ item, tabContainerProps, ...frame }: DetailCardProps) {
-  const container = useMemo(() => ({ message: item.message }), [item.message]);
-  return (
-    <View>
-      <MultiChannelContainer {...tabContainerProps} item={container}>
-        {(view) => <DetailCardBody item={item} view={view} {...frame} />}
-      </MultiChannelContainer>
-    </View>
-  );
-});
-
 /** The card of a post in the given mode. */
 export const OutboundCard = memo(function OutboundCard({
   mode = OUTBOUND_CARD_MODES.GRID,
   ...props
 }: OutboundCardProps) {
   if (mode === OUTBOUND_CARD_MODES.LIST) return <ListCard {...props} />;
-  if (mode === OUTBOUND_CARD_MODES.DETAIL) return <DetailCard item={props.item} />;
   return <GridCard {...props} />;
 });

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { isHTML } from "../../../core/utils/commonUtils";
-import { getMessageText } from "../../../store/model/text/textEntityLinker";
+import { hasMessageEntities, linkerCode, needsLinking, useLinkerIn, type Linker } from "./messageLinker";
 import type { EntityActions } from "../../../ui/actionSheets";
 import { parseRichText, StyleSheet, getTheme } from "../../../ui/kit";
 import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from "../../cards";
@@ -20,11 +20,6 @@ type StyleOverride = (
   isMessagePresent: boolean,
 ) => Record<string, unknown>;
 
-const hasMessageEntities = (textEntities: unknown): boolean => {
-  const list = (textEntities as AnyRecord | undefined)?.message;
-  return Array.isArray(list) && list.length > 0;
-};
-
 /** The HTML body for text with entities of its message, and for every announcement. */
 export function shouldRenderHTMLContent({
   textEntities,
@@ -33,18 +28,22 @@ export function shouldRenderHTMLContent({
   return hasMessageEntities(textEntities) || categoryType === CATEGORIES.ANNOUNCEMENT;
 }
 
-/** The text to show: the stored text when it is HTML or has no entities, else the text linked from them. */
+/**
+ * The text to show: the stored text when it is HTML or has no entities, else the text linked from
+ * them (by `link`, the loaded linker unless given; without one the stored text).
+ */
 export function getParsedMessageText(
   { message, textEntities }: { message?: unknown; textEntities?: unknown },
   snType: string,
+  link: Linker | undefined = linkerCode.current(),
 ): string {
   const text = typeof message === "string" ? message : "";
-  if (!text || isHTML(text) || !hasMessageEntities(textEntities)) return text;
-  const linked = getMessageText({ message: text, textEntities }, {
+  if (!link || !needsLinking(text, textEntities)) return text;
+  const linked = link({ message: text, textEntities }, {
     forceLinkifiedMention: true,
     escapeText: true,
     snType,
-  } as Parameters<typeof getMessageText>[1]);
+  } as Parameters<Linker>[1]);
   return typeof linked === "string" ? linked : text;
 }
 
@@ -140,9 +139,11 @@ export const MessageContent = memo(function MessageContent({
   fitToLineHeight?: number;
 }) {
   const { message } = item;
+  const linkerIn = useLinkerIn(message);
   const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(
     () => getMessageComponentConfig(message),
-    [message],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again once the linker is in
+    [message, linkerIn],
   );
   const isAttachmentPresent = hasAttachment(message);
   const longer =
@@ -181,9 +182,11 @@ export const MinifiedMessageContent = memo(function MinifiedMessageContent({
   item: OutboundCardItem;
   messageContentContainerStyle?: StyleProp<ViewStyle>;
 }) {
+  const linkerIn = useLinkerIn(item.message);
   const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(
     () => getMessageComponentConfig(item.message),
-    [item.message],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again once the linker is in
+    [item.message, linkerIn],
   );
   const override = useCallback<StyleOverride>(() => {
     const { colors, textTypes } = getTheme();

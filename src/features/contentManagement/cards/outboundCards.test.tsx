@@ -33,7 +33,8 @@ import {
   shouldRenderHTMLContent,
 } from "./cardBlocks";
 import { EntityMetaModal, getOutboundMetaDescription } from "./OutboundEntityMeta";
-import { DetailCard, GridCard, ListCard, OutboundAssetCard } from "./OutboundGridCard";
+import { GridCard, ListCard, OutboundAssetCard } from "./OutboundGridCard";
+import { DetailCard } from "./OutboundDetailCard";
 import {
   CONTENT_MANAGEMENT_EVENTS,
   CONTENT_MANAGEMENT_TEST_IDS,

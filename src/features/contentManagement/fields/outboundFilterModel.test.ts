@@ -1,9 +1,6 @@
 import type { CustomFieldDefinition } from "../../../ui/customFields/customFieldDefinition";
-import {
-  outboundCustomFilterFields,
-  outboundFieldOptionsWithCustom,
-  outboundFilterFields,
-} from "./outboundFilterModel";
+import { outboundCustomFilterFields, outboundFieldOptionsWithCustom } from "./outboundCustomFilterModel";
+import { outboundFilterFields } from "./outboundFilterModel";
 
 const region: CustomFieldDefinition = {
   fieldName: "region",

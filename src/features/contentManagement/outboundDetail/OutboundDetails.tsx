@@ -8,7 +8,7 @@ import { Loader, StyleSheet } from "../../../ui/kit";
 import { ThirdPaneToolbar } from "../../../ui/components/toolbars/paneToolbars";
 import type { EntityActions } from "../../../ui/actionSheets";
 import { ActionBar } from "../cards/cardBlocks";
-import { OUTBOUND_CARD_MODES, OutboundCard } from "../cards/OutboundGridCard";
+import { DetailCard } from "../cards/OutboundDetailCard";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
 import { outboundMessageResolver, type OutboundCardItem } from "../state/outboundResolver";
 import { ApprovalPath } from "../approvalPath/ApprovalPath";
@@ -90,7 +90,7 @@ export function OutboundDetails({
         <Activity item={item} />
         {isPublishFailed(item.message) ? <PublishErrorHeader item={item} /> : null}
         <View style={styles.post}>
-          <OutboundCard item={item} mode={OUTBOUND_CARD_MODES.DETAIL} actions={actions} />
+          <DetailCard item={item} />
           {/* The detail card draws the post alone; the pane carries its actions. */}
           <ActionBar item={item} actions={actions} />
         </View>

@@ -10,6 +10,7 @@ import {
 import type { AppThunk } from "../../../core/store/configureStore";
 import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
 import { fetchOutboundPostInsights } from "./outboundInsightsSlice";
+import { loadLinkerFor } from "../cards/messageLinker";
 
 export interface OutboundCardItem {
   message: OutboundMessage;
@@ -32,9 +33,11 @@ export const outboundMessageResolver = {
       // The statistics need only the posts, not their authors: both asked at once, so the page
       // waits for one round trip after its own, not two. A failed statistics request only marks
       // the statistics failed (the cards show "--"); a failed lookup fails the page, as before.
+      // The text linker's code too, when a post's text needs it; failing, the card draws the post's own text.
       const [lookedUp] = await Promise.allSettled([
         withFieldsAccumulator(accumulate, posts, { store: { dispatch, getState } }),
         dispatch(fetchOutboundPostInsights({ outboundMessages: posts })),
+        loadLinkerFor(posts),
       ]);
       if (lookedUp.status === "rejected") throw lookedUp.reason;
     },

@@ -29,12 +29,7 @@ import {
   OutboundCard,
   type OutboundCardMode,
 } from "../cards/OutboundGridCard";
-import {
-  outboundCustomFilterFields,
-  outboundFieldOptionsWithCustom,
-  outboundFilterFields,
-} from "../fields/outboundFilterModel";
-import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
+import { outboundFilterFields, outboundStandardFieldOptions } from "../fields/outboundFilterModel";
 import { selectCustomProperties } from "../../../ui/customFields/resourcesSlice";
 import { ASSET_CLASSES } from "../../../store/lookups/services/assetClasses";
 import {
@@ -63,6 +58,7 @@ import {
 import { getDefaultSortConfig, getSortingDimensionsForStatus } from "./contentManagementSorting";
 import { PostCardStream } from "./PostCardStream";
 import { recordOrEmpty } from "../../../core/utils/records";
+import { loadOnce } from "../../../core/utils/loadOnce";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { whenIdle } from "../../../ui/layout/whenIdle";
 import { getOutboundEmptyView } from "./streamMessages";
@@ -130,6 +126,31 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const EMPTY_FILTERS: FilterValuesMap = {};
+
+// The custom properties' filter fields and the definitions' request load when the definitions are
+// asked for (after the first list), not with the list: its first files leave them out.
+const customFilterCode = loadOnce(() => import("../fields/outboundCustomFilterModel"));
+type CustomFilterCode = Awaited<ReturnType<typeof customFilterCode.load>>;
+
+/**
+ * The custom filter fields' code once it is in. Definitions already stored (another screen asked
+ * for them) load it at once; otherwise it comes with their request, before their answer.
+ */
+function useCustomFilterCode(hasDefinitions: boolean): CustomFilterCode | undefined {
+  const [code, setCode] = useState(customFilterCode.current);
+  useEffect(() => {
+    if (!hasDefinitions || code) return undefined;
+    let live = true;
+    customFilterCode.load().then(
+      (loaded) => live && setCode(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [hasDefinitions, code]);
+  return code ?? customFilterCode.current();
+}
 /** The latest the custom properties' definitions wait for the first list to be painted. */
 const DEFINITIONS_LATEST_MS = 2000;
 
@@ -347,11 +368,16 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   // Without the definitions the pane offers the standard fields alone. On the web a start on a
   // status asks for them once its list is painted (at the latest after a while): their answer
   // draws the stream's frame again, which held the first cards back when it came before them.
+  const customFilters = useCustomFilterCode(customProperties.length > 0);
   const definitionsAsked = useRef(false);
   const askDefinitions = useCallback(() => {
     if (definitionsAsked.current) return;
     definitionsAsked.current = true;
-    dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
+    Promise.all([import("../../../ui/customFields/customProperties"), customFilterCode.load()])
+      .then(([{ fetchResourcesForAssetClass }]) =>
+        dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
+      )
+      .catch(() => undefined);
     // The brand posts' code, so that their category opens without waiting for it.
     whenIdle(() => void LazyInboundList.preload().catch(() => undefined), { timeout: 2000 });
   }, [dispatch]);
@@ -377,16 +403,18 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
         allAppliedFilters: FilterValuesMap;
       }) => allAppliedFilters,
       getFields: ({ category }: { category?: string }) =>
-        isInbound(category)
+        isInbound(category) || !customFilters
           ? outboundFilterFields(category)
-          : [...outboundFilterFields(category), ...outboundCustomFilterFields(customProperties)],
-      getFieldOptions: outboundFieldOptionsWithCustom(customProperties),
+          : [...outboundFilterFields(category), ...customFilters.outboundCustomFilterFields(customProperties)],
+      getFieldOptions: customFilters
+        ? customFilters.outboundFieldOptionsWithCustom(customProperties)
+        : outboundStandardFieldOptions,
       onFiltersApplied: (values: FilterValuesMap, category: string = statusRef.current) => {
         setFiltersByStreamType((current) => ({ ...current, [getStreamType(category)]: values }));
         void setFiltersPreferencesForCategory(category, values).catch(() => undefined);
       },
     }),
-    [filters, customProperties],
+    [filters, customProperties, customFilters],
   );
   const sortingProps = useMemo(
     () => ({

@@ -1,11 +1,12 @@
 import React, { createRef } from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { captureNavigation, renderedContent, setWindow } from "../testing/popover";
 import { deferred, settleAsync } from "../testing/deferred";
 import * as browserDetection from "../../../core/layout/browserDetection";
 import { SplitPane, type SplitPaneHandle } from "./SplitPane";
-import { StreamFilters, getAdaptedFields, toValuesMap, useSplitPaneFilters } from "./StreamFilters";
+import { StreamFilters, toValuesMap, useSplitPaneFilters } from "./StreamFilters";
+import { getAdaptedFields } from "./SplitPaneFilters";
 import { getOptionIdentity, type FilterFieldDescriptor, type FilterOption } from "./filterTypes";
 
 const open = { data: "OPEN", label: "Open" };
@@ -92,23 +93,28 @@ describe("StreamFilters", () => {
     ["a wide window", 1280, false, { width: 584, height: 420 }],
     ["a phone in the app", 375, false, { minHeight: 90 }],
     ["a phone browser", 375, true, { height: 580 }],
-  ])("opens the pop-over on %s with the right size, anchored to the right", (_name, width, mobileBrowser, style) => {
-    setWindow(width, 800);
-    jest.spyOn(browserDetection, "isMobileBrowser").mockReturnValue(mobileBrowser);
-    const calls = captureNavigation();
-    render(<StreamFilters values={{}} getFields={getFields} getFieldOptions={getFieldOptions} />);
-    fireEvent.press(screen.getByTestId("streamFilterButton"));
-    expect(calls[0]).toMatchObject({
-      route: "PopoverModal",
-      params: {
-        modalProps: {
-          contentContainerStyle: style,
-          alignment: "RIGHT",
-          preferredPlacements: ["BOTTOM", "LEFT", "TOP"],
+  ])(
+    "opens the pop-over on %s with the right size, anchored to the right",
+    async (_name, width, mobileBrowser, style) => {
+      setWindow(width, 800);
+      jest.spyOn(browserDetection, "isMobileBrowser").mockReturnValue(mobileBrowser);
+      const calls = captureNavigation();
+      render(<StreamFilters values={{}} getFields={getFields} getFieldOptions={getFieldOptions} />);
+      fireEvent.press(screen.getByTestId("streamFilterButton"));
+      // The pane's code loads at the press.
+      await waitFor(() => expect(calls).toHaveLength(1));
+      expect(calls[0]).toMatchObject({
+        route: "PopoverModal",
+        params: {
+          modalProps: {
+            contentContainerStyle: style,
+            alignment: "RIGHT",
+            preferredPlacements: ["BOTTOM", "LEFT", "TOP"],
+          },
         },
-      },
-    });
-  });
+      });
+    },
+  );
 
   it("edits pending values in the pop-over and applies only a changed map", async () => {
     setWindow(1280, 800);
@@ -123,6 +129,7 @@ describe("StreamFilters", () => {
       />,
     );
     fireEvent.press(screen.getByTestId("streamFilterButton"));
+    await waitFor(() => expect(calls).toHaveLength(1));
     const popover = render(renderedContent(calls));
     await settleAsync();
     expect(screen.getByText("Apply (1)")).toBeTruthy();
@@ -150,6 +157,7 @@ describe("StreamFilters", () => {
       />,
     );
     fireEvent.press(screen.getByTestId("streamFilterButton"));
+    await waitFor(() => expect(calls).toHaveLength(1));
     render(renderedContent(calls));
     await settleAsync();
     fireEvent.press(screen.getByLabelText("Selected tag - Owner - Una"));
@@ -158,7 +166,7 @@ describe("StreamFilters", () => {
     expect(screen.getAllByText("Una").length).toBeGreaterThan(0);
   });
 
-  it("the filters pane’s opening aligns the pop-over to the left", () => {
+  it("the filters pane’s opening aligns the pop-over to the left", async () => {
     setWindow(1280, 800);
     const calls = captureNavigation();
     let opener: (data: unknown, anchor: unknown) => void = () => undefined;
@@ -168,6 +176,7 @@ describe("StreamFilters", () => {
     }
     render(<Opener />);
     act(() => opener(undefined, "anchor"));
+    await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]!.params.modalProps).toMatchObject({ alignment: "LEFT", presentationContext: "anchor" });
   });
 });

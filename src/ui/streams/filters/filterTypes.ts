@@ -79,3 +79,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 export function countFilterValues(values: FilterValuesMap | null | undefined): number {
   return Object.values(values ?? {}).reduce((sum, entry) => sum + (Array.isArray(entry) ? entry.length : 0), 0);
 }
+
+/** The state of the filter fields' own request, where a screen loads them. */
+export interface FilterMeta {
+  isLoading?: boolean;
+  isFailed?: boolean;
+  isFetched?: boolean;
+}
