@@ -20,6 +20,7 @@ import {
   setShowMarkReadAlertPreference,
   type ViewDescription,
 } from "./notificationMessages";
+import { notificationRowsCode } from "./notificationRowsCode";
 import { askNotificationsStartPage } from "./notificationsStartPage";
 import { NotificationsTabList } from "./NotificationsTabList";
 
@@ -247,7 +248,9 @@ export function NotificationsScreen({
   );
 }
 
-// At a start at the screen's address its code comes early: its first page leaves as it runs.
+// At a start at the screen's address its code comes early: its first page leaves as it runs, and
+// the rows' files a task later, so that the page's request goes out ahead of them.
 askNotificationsStartPage();
+setTimeout(() => void notificationRowsCode.load().catch(() => undefined), 0);
 
 export default NotificationsScreen;
