@@ -20,7 +20,6 @@ import {
   setShowMarkReadAlertPreference,
   type ViewDescription,
 } from "./notificationMessages";
-import { notificationRowsCode } from "./notificationRowsCode";
 import { askNotificationsStartPage } from "./notificationsStartPage";
 import { NotificationsTabList } from "./NotificationsTabList";
 
@@ -248,9 +247,7 @@ export function NotificationsScreen({
   );
 }
 
-// At a start at the screen's address its code comes early: its first page leaves as it runs, and
-// the rows' files a task later, so that the page's request goes out ahead of them.
+// At a start at the screen's address its code comes early: its first page leaves as it runs.
 askNotificationsStartPage();
-setTimeout(() => void notificationRowsCode.load().catch(() => undefined), 0);
 
 export default NotificationsScreen;
