@@ -9,7 +9,12 @@ export const notificationsRoutes = defineFeatureRoutes({
       path: "/notifications",
       title: () => __("Notifications"),
       presentation: "module",
-      screen: () => import("./screens/NotificationsScreen"),
+      screen: () => {
+        const screen = import("./screens/NotificationsScreen");
+        // The rows' files after the screen's: its first page's request no longer waits for them.
+        import("./screens/NotificationRows").catch(() => undefined);
+        return screen;
+      },
     },
     {
       route: Routes.announcementBanner,

@@ -23,7 +23,9 @@ import { awardAccessors } from "../../gamification";
 import { SecuredNetworkImage } from "../../media";
 import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
 import { parseNotificationContent } from "../state/notificationAssets";
-import { NotificationRichText } from "./NotificationRichText";
+import { useLoadedCode } from "../screens/useLoadedCode";
+import { notificationRichTextCode } from "./notificationMarkupCode";
+import type { NotificationRichTextProps } from "./NotificationRichText";
 import { ACTIVITY_TITLE_RENDERER_MAPPING } from "./notificationTitles";
 
 /** The in-app notification's shape as these renderers read it (a push carries only these two). */
@@ -118,6 +120,12 @@ export function getNotificationDescription(
   );
 }
 
+/** An HTML description: its code is mostly in with its page; otherwise it draws once it has come. */
+function MarkupDescription(props: NotificationRichTextProps): React.JSX.Element | null {
+  const code = useLoadedCode(notificationRichTextCode);
+  return code ? <code.NotificationRichText {...props} /> : null;
+}
+
 export function NotificationDescriptionRenderer({
   content,
   asset = {},
@@ -135,7 +143,7 @@ export function NotificationDescriptionRenderer({
   if (!description) return null;
   if (isHTML(description))
     return (
-      <NotificationRichText
+      <MarkupDescription
         content={description}
         numberOfLines={numberOfLines}
         contentStyle={[styles.description, style]}

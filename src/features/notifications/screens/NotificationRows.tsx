@@ -1,6 +1,6 @@
 // The rows of the two inbox pages: a system notification with its asset card and inline action,
-// an announcement, and a loading row.
-import React, { memo, useEffect, useMemo, useRef, useState } from "react";
+// and an announcement. Their code comes beside the list's first page (`notificationRowsCode`).
+import React, { memo, useEffect, useMemo, useRef } from "react";
 import { StyleSheet as RNStyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
@@ -8,7 +8,6 @@ import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
-import { ShimmerPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { Accessibility, Button, StyleSheet } from "../../../ui/kit";
 import { ContentCard, getPrettifiedTime } from "../../cards";
 import { NOTIFICATION_ANALYTICS_EVENTS, NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
@@ -23,13 +22,16 @@ import {
   parseNotificationContent,
   type NotificationListItem,
 } from "../state/notificationAssets";
+import { getNotificationActionProps } from "../targets/notificationActions";
 import {
-  getNotificationActionProps,
   getNotificationDetailProps,
   isNotificationDeleted,
+  opensPointsPopup,
+  warmPointsPopup,
 } from "../targets/notificationTargets";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { scheduledPostCardCode } from "./scheduledPostCardCode";
+import { useLoadedCode } from "./useLoadedCode";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {
@@ -64,8 +66,6 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   time: { ...textTypes.caption_light, color: colors.text_tertiary, marginTop: 8 },
   announcementTitle: { ...textTypes.headline_bold, color: colors.text_primary },
   announcementDescription: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 8 },
-  placeholder: { flexDirection: "row", paddingHorizontal: 14, paddingVertical: 16 },
-  placeholderBars: { flex: 1, marginLeft: 10, marginRight: 16, gap: 8 },
 }));
 
 function ScreenReaderOnly({ label }: { label: string }) {
@@ -86,18 +86,7 @@ function ReadMark({ read }: { read: boolean }) {
 
 /** The scheduled post's card: its code is in before the page that needs it is stored, so it draws at once. */
 function ScheduledPostAssetCard({ message }: { message: Record<string, unknown> }): React.JSX.Element | null {
-  const [Card, setCard] = useState(() => scheduledPostCardCode.current());
-  useEffect(() => {
-    if (Card) return undefined;
-    let live = true;
-    scheduledPostCardCode.load().then(
-      (loaded) => live && setCard(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Card]);
+  const Card = useLoadedCode(scheduledPostCardCode);
   return Card ? <Card message={message} mode="NOTIFICATION" /> : null;
 }
 
@@ -170,6 +159,10 @@ export const NotificationItem = memo(function NotificationItem({
   const read = notification.isContentRead === true;
   // The list's first row is the notifications' first content at a start at their address.
   useStartContentMark(true);
+  const event = notification.inAppEventName;
+  useEffect(() => {
+    if (opensPointsPopup(event)) warmPointsPopup();
+  }, [event]);
   if (isNotificationDeleted({ notificationItem })) return null;
   const onPress = () => {
     if (!read) setNotificationAsRead?.(notification.notificationId);
@@ -260,16 +253,3 @@ export const AnnouncementItem = memo(function AnnouncementItem({
     </Button>
   );
 });
-
-export function NotificationItemPlaceholder(): React.JSX.Element {
-  return (
-    <View style={styles.placeholder} testID="notificationItemPlaceholder">
-      <ShimmerPlaceholders.Circle size={46} />
-      <View style={styles.placeholderBars}>
-        <ShimmerPlaceholders.Bar height={12} placeholderStyle={{ borderRadius: 6 }} />
-        <ShimmerPlaceholders.Bar height={12} width={160} placeholderStyle={{ borderRadius: 6 }} />
-        <ShimmerPlaceholders.Bar height={50} placeholderStyle={{ borderRadius: 6 }} />
-      </View>
-    </View>
-  );
-}

@@ -11,7 +11,8 @@ import { EnableNotificationsBanner } from "../push/EnableNotificationsBanner";
 import type { NotificationListItem } from "../state/notificationAssets";
 import { NotificationCategorySwitcher } from "./NotificationCategorySwitcher";
 import type { ViewDescription } from "./notificationMessages";
-import { AnnouncementItem, NotificationItem, NotificationItemPlaceholder } from "./NotificationRows";
+import { NotificationItemPlaceholder } from "./NotificationItemPlaceholder";
+import { notificationRowsCode } from "./notificationRowsCode";
 import { takeNotificationsStartPage } from "./notificationsStartPage";
 import { useNotifications } from "./useNotifications";
 
@@ -24,6 +25,31 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const PLACEHOLDER_ROWS = 5;
+
+type RowsCode = NonNullable<ReturnType<typeof notificationRowsCode.current>>;
+
+/** The rows' code, asked at the list's mount (after its first page); a failed load can be tried again. */
+function useRowsCode(): { rows: RowsCode | undefined; failed: boolean; retry: () => void } {
+  const [rows, setRows] = useState(() => notificationRowsCode.current());
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (rows) return undefined;
+    let live = true;
+    notificationRowsCode.load().then(
+      (loaded) => live && setRows(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [rows, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((value) => value + 1);
+  }, []);
+  return { rows, failed, retry };
+}
 const keyOf = (item: NotificationListItem) => String(item.notification.notificationId);
 
 export function NotificationsTabList({
@@ -47,18 +73,26 @@ export function NotificationsTabList({
     if (takeNotificationsStartPage(notificationGroupType, category)) return;
     void fetchNotifications();
   }, [fetchNotifications, notificationGroupType, category]);
+  const { rows, failed: rowsFailed, retry: retryRows } = useRowsCode();
 
-  const Row = isSystem ? NotificationItem : AnnouncementItem;
+  const Row = rows ? (isSystem ? rows.NotificationItem : rows.AnnouncementItem) : undefined;
   const renderRow = useCallback(
-    (item: NotificationListItem, index: number) => (
-      <Row
-        notificationItem={item}
-        setNotificationAsRead={setNotificationAsRead}
-        containerStyle={index === 0 ? styles.firstRow : undefined}
-      />
-    ),
+    (item: NotificationListItem, index: number) =>
+      Row ? (
+        <Row
+          notificationItem={item}
+          setNotificationAsRead={setNotificationAsRead}
+          containerStyle={index === 0 ? styles.firstRow : undefined}
+        />
+      ) : null,
     [Row, setNotificationAsRead],
   );
+  // An empty page needs no rows' code; a page with rows waits for it (or says it failed).
+  const rowsMissing = !Row && visibleItems.length > 0;
+  const retry = () => {
+    if (rowsFailed) retryRows();
+    if (isFailed) void fetchNotifications();
+  };
 
   return (
     <View style={styles.page} testID={isSystem ? "notificationsPage" : "announcementsPage"}>
@@ -70,8 +104,8 @@ export function NotificationsTabList({
         />
       ) : null}
       <AsyncView
-        loading={isLoading}
-        failed={isFailed}
+        loading={isLoading || (rowsMissing && !rowsFailed)}
+        failed={isFailed || (rowsMissing && rowsFailed)}
         empty={visibleItems.length === 0}
         renderPlaceholder={() => (
           <View>
@@ -80,7 +114,7 @@ export function NotificationsTabList({
             ))}
           </View>
         )}
-        errorViewProps={{ ...errorViewProps, onRetry: () => void fetchNotifications() }}
+        errorViewProps={{ ...errorViewProps, onRetry: retry }}
         emptyViewProps={{ ...emptyViewProps, onRetry: () => void fetchNotifications() }}
         renderContent={() => (
           <ListView<NotificationListItem>

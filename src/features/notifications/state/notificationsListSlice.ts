@@ -17,6 +17,8 @@ import { notificationsApi } from "../api/notificationsApi";
 import { NOTIFICATION_CATEGORIES, type NotificationCategory } from "../constants/notificationEventTypes";
 import { notificationAssetResolver } from "./notificationAssets";
 import { loadCardsOfPage } from "../screens/scheduledPostCardCode";
+import { loadMarkupOfPage } from "../renderers/notificationMarkupCode";
+import { loadActivateButtonOfPage } from "../targets/activateButtonCode";
 
 const MARK_ALL_READ_FAILED_TEXT = "Could not mark all notifications as read. Please try again later.";
 
@@ -52,10 +54,14 @@ export function fetchNotifications({
       return;
     }
     // A failed asset lookup still stores the page: its rows show without their cards rather
-    // than leaving the list loading.
+    // than leaving the list loading. The code of the rows' rarer parts comes with the pages that
+    // draw them (an award's description is its asset's, so that check follows the lookup).
     await Promise.all([
-      to(notificationAssetResolver.resolve(page.items, { store: { dispatch, getState } })),
+      to(notificationAssetResolver.resolve(page.items, { store: { dispatch, getState } })).then(() =>
+        loadMarkupOfPage(page.items, getState),
+      ),
       loadCardsOfPage(page.items),
+      loadActivateButtonOfPage(page.items),
     ]);
     const ids = page.items.map((item) => String(item.notificationId));
     const map = Object.fromEntries(page.items.map((item) => [String(item.notificationId), item]));

@@ -8,12 +8,9 @@ import { getDetailProps, useHandlePushNotifications } from "../push/useHandlePus
 import { getImageProps } from "../renderers/NotificationRichText";
 import { getActivityConfig, getNotificationDescription } from "../renderers/notificationRenderers";
 import { ACTIVITY_TITLE_RENDERER_MAPPING, rolesFormatComponent } from "../renderers/notificationTitles";
-import {
-  getPayloadForGamificationPopup,
-  getNotificationActionProps,
-  getNotificationDetailProps,
-  isNotificationDeleted,
-} from "./notificationTargets";
+import { getPayloadForGamificationPopup } from "./gamificationPopup";
+import { getNotificationActionProps } from "./notificationActions";
+import { getNotificationDetailProps, isNotificationDeleted } from "./notificationTargets";
 
 const content = (value: Record<string, unknown>) => JSON.stringify(value);
 

@@ -1,21 +1,18 @@
-// Where a notification leads, whether it is hidden, its inline action and its points popup.
+// Where a notification leads and whether it is hidden. The points popup's code (with the
+// renderers it draws through) comes on the first press, or in an idle moment once such a row shows.
 import React from "react";
 import { type ViewStyle } from "react-native";
 import { shouldFetchExpiredPosts } from "../../../core/config/projectConfigAccessors";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
-import {
-  communityUserProfileAccessors as accounts,
-  type CommunityUserProfile,
-} from "../../../store/model/channels/CommunityUserProfile";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
-import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
-import { StyleSheet } from "../../../ui/kit";
+import { loadOnce } from "../../../core/utils/loadOnce";
+import { whenIdle } from "../../../ui/layout/whenIdle";
 import { scheduledPostAccessors } from "../../scheduler";
 import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
-import { GamificationPopup, getPayloadForGamificationPopup } from "./gamificationPopup";
 import { parseNotificationContent, type NotificationListItem } from "../state/notificationAssets";
-import { ActivateAccountButton, type NotificationActionSlotProps } from "./ActivateAccountButton";
+import { useLoadedCode } from "../screens/useLoadedCode";
+import type { NotificationLike } from "../renderers/notificationRenderers";
 
 type Asset = Record<string, unknown> | undefined;
 
@@ -54,7 +51,31 @@ const OUTBOUND_EVENTS = new Set<string>([
 const POPUP_CONTENT_STYLE = (): ViewStyle =>
   __IS_WEB ? { width: "90%", maxHeight: "80%", maxWidth: 350 } : { width: "90%", height: 340 };
 
-export { getPayloadForGamificationPopup } from "./gamificationPopup";
+// Not `codeForPress`: its file would bring the home's shared code into the screen's first files.
+const popupLoader = loadOnce(() => import("./gamificationPopup"));
+let warmAsked = false;
+
+/** Loads the points popup's code in an idle moment: a row that opens it is drawn. */
+export function warmPointsPopup(): void {
+  if (warmAsked || typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback !== "function") return;
+  warmAsked = true;
+  whenIdle(() => {
+    popupLoader.load().catch(() => {
+      warmAsked = false;
+    });
+  });
+}
+
+/** Whether pressing a notification of this event opens the points popup. */
+export const opensPointsPopup = (event: string | undefined): boolean =>
+  event === E.AWARD_EARNED || event === E.POINTS_EARNED;
+
+function PointsPopup({ notification, asset }: { notification: NotificationLike; asset: Asset }) {
+  const code = useLoadedCode(popupLoader);
+  if (!code) return null;
+  const payload = code.getPayloadForGamificationPopup(notification, asset ?? {});
+  return <code.GamificationPopup show wrapCustomModal={false} onDismiss={() => Navigation.popScene()} {...payload} />;
+}
 
 export function getNotificationDetailProps(
   inAppEventName: string | undefined,
@@ -93,13 +114,11 @@ export function getNotificationDetailProps(
       return { route: Routes.thread_comment, propsToPass: { universalMessageId: threadUmId(content.threadId) } };
     case E.AWARD_EARNED:
     case E.POINTS_EARNED: {
-      const payload = getPayloadForGamificationPopup({ notificationContent, inAppEventName: event }, asset ?? {});
+      const notification = { notificationContent, inAppEventName: event };
       return {
         route: Routes.PopupModal,
         propsToPass: {
-          renderContent: () => (
-            <GamificationPopup show wrapCustomModal={false} onDismiss={() => Navigation.popScene()} {...payload} />
-          ),
+          renderContent: () => <PointsPopup notification={notification} asset={asset} />,
           modalProps: { contentContainerStyle: POPUP_CONTENT_STYLE() },
         },
       };
@@ -131,49 +150,4 @@ export function isNotificationDeleted({ notificationItem }: { notificationItem: 
   if (HIDDEN_WHEN_OUTBOUND_DELETED.has(event)) return asset.deleted === true || asset.isDeleted === true;
   if (SHARE_EVENTS.has(event)) return scheduledPostAccessors.isDeleted(asset);
   return false;
-}
-
-// --- Inline actions -------------------------------------------------------------------------------
-
-const redeemStyles = StyleSheet.generate(() => ({
-  container: { marginTop: 12, alignSelf: "flex-start", paddingHorizontal: 16 },
-}));
-
-/** @public */
-export function RewardRedeemButton(): React.JSX.Element {
-  return (
-    <PrimaryButton
-      label={__("Redeem Now")}
-      height={32}
-      styleProps={{ buttonContainerStyle: redeemStyles.container }}
-      onPress={() => Navigation.navigate(Routes.rewardsMarketplace)}
-      testId="rewardRedeemButton"
-    />
-  );
-}
-
-export interface NotificationActionProps {
-  actionComponent?: React.ComponentType<NotificationActionSlotProps>;
-  actionComponentProps?: Omit<NotificationActionSlotProps, "containerStyle" | "textStyle">;
-}
-
-export function getNotificationActionProps({
-  notificationItem,
-  communityUserProfiles,
-}: {
-  notificationItem: NotificationListItem;
-  communityUserProfiles: readonly CommunityUserProfile[];
-}): NotificationActionProps {
-  const event = notificationItem.notification.inAppEventName ?? "";
-  if (event === E.ADV_TOKENS_EARNED || event === E.ADV_TOKENS_PRE_EXPIRY)
-    return { actionComponent: RewardRedeemButton, actionComponentProps: {} };
-  if (event !== E.ADV_USER_PROFILE_DEACTIVE && event !== E.ADV_USER_PROFILE_PRE_EXPIRY) return {};
-  const id = text(parseNotificationContent(notificationItem.notification.notificationContent).communityUserProfileId);
-  if (!id) return {};
-  const account = communityUserProfiles.find((profile) => accounts.getAccountId(profile) === id);
-  if (!account) return {};
-  return {
-    actionComponent: ActivateAccountButton,
-    actionComponentProps: { account: { connectTypes: [], ...account }, hoverable: false },
-  };
 }

@@ -1,0 +1,65 @@
+import { expect, test } from "./fixtures";
+import { startSignedIn } from "./support/session";
+
+// The inbox draws its rows from code that comes beside its first page; the rows' rarer parts (the
+// rich text of an HTML description, an account's activation button) come only with a page that
+// holds them, and the points popup's code with its first press or an idle moment.
+const ANDROID_CHROME =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
+const DEVICES = [
+  { name: "1280x800", use: { viewport: { width: 1280, height: 800 } } },
+  {
+    name: "390x844",
+    use: { viewport: { width: 390, height: 844 }, userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true },
+  },
+] as const;
+const RARE_PARTS = /^(RichText|Parser|decode|richTextFilter|CollapsibleRichText|AccountAdditionHandler)-/;
+
+for (const device of DEVICES)
+  test.describe(`at ${device.name}`, () => {
+    test.use(device.use);
+
+    test("a member's inbox draws its rows with their cards and actions, without the rarer parts' code; the points popup opens on a press", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      const files: string[] = [];
+      page.on("request", (request) => {
+        const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+        if (name.endsWith(".js")) files.push(name);
+      });
+      await page.goto(`${appUrl}/notifications`);
+      const rows = page.getByTestId("notificationItem");
+      // The first drawn rows hold their post card and redeem button from the start: no placeholder left among them.
+      await expect(rows.first().getByTestId("notificationAsset")).toBeVisible();
+      await expect(rows.nth(1).getByTestId("rewardRedeemButton")).toBeVisible();
+      await expect(page.getByTestId("notificationItemPlaceholder")).toHaveCount(0);
+      // Asked by the time the rows show (after it, the screen prefetch and the side widgets may ask for them).
+      const first = [...files];
+      expect(first.some((name) => name.startsWith("NotificationRows-"))).toBe(true);
+      expect(first.filter((name) => RARE_PARTS.test(name))).toEqual([]);
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: test.info().outputPath("inbox.png") });
+
+      const points = rows.filter({ hasText: "You earned 5 points!" }).first();
+      await points.getByTestId("notificationItemButton").click();
+      const popup = page.getByTestId("gamificationPopup");
+      await expect(popup).toBeVisible();
+      await expect(popup).toContainText("Points earned");
+      await expect(popup).toContainText("+ 5 points");
+      await page.screenshot({ path: test.info().outputPath("points.png") });
+      await popup.getByTestId("gamificationPopupClose").click();
+      await expect(popup).toBeHidden();
+      await expect(rows.first()).toBeVisible();
+    });
+
+    test("an administrator's empty inbox says so without waiting for the rows' code", async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl, "admin@example.com");
+      await page.goto(`${appUrl}/notifications`);
+      await expect(page.getByText("No Notifications")).toBeVisible();
+      // The enable banner slides in above the list.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: test.info().outputPath("empty.png") });
+    });
+  });
