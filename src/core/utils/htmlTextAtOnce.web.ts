@@ -7,6 +7,13 @@ let domParser: DOMParser | undefined;
 
 export function htmlTextAtOnce(html: string | null | undefined, options: RichTextOptions = {}): string {
   if (!html) return "";
+  // Text without markup, entities or characters the parser rewrites reads as itself: no document
+  // to build (a card draws many such answers and labels).
+  if (!/[<&\r\0]/.test(html)) {
+    const builder = htmlTextBuilder(options);
+    builder.write(html);
+    return builder.text();
+  }
   domParser ??= new DOMParser();
   // A parsed document runs no script and fetches nothing.
   const document = domParser.parseFromString(html, "text/html");

@@ -1,9 +1,13 @@
+import { createElement } from "react";
+import { Text } from "react-native";
+import { render, screen } from "@testing-library/react-native";
 import { SECTION_IDS as S } from "../profileSections";
 import {
   getProfileSectionComponent,
   isProfileSectionCodeIn,
   loadProfileSectionCode,
   registerLazyProfileSections,
+  registerProfileSections,
 } from "./profileSectionRegistry";
 
 describe("sections whose code loads apart", () => {
@@ -32,5 +36,24 @@ describe("sections whose code loads apart", () => {
       true,
       true,
     ]);
+  });
+});
+
+describe("a section component whose code loads apart", () => {
+  const globals = globalThis as { __IS_WEB?: boolean };
+  afterEach(() => {
+    globals.__IS_WEB = false;
+  });
+
+  it("registered by component, is held back as one registered by loader and drawn from that code", async () => {
+    globals.__IS_WEB = true;
+    const load = jest.fn(() => Promise.resolve(() => createElement(Text, null, "answers")));
+    registerProfileSections({ [S.PROFILE_INFO]: Object.assign(() => null, { loadSection: load }) });
+    expect(isProfileSectionCodeIn(S.PROFILE_INFO)).toBe(false);
+    await loadProfileSectionCode([S.PROFILE_INFO]);
+    expect(isProfileSectionCodeIn(S.PROFILE_INFO)).toBe(true);
+    render(createElement(getProfileSectionComponent(S.PROFILE_INFO)!, { userId: "1001", isCurrentUser: true }));
+    expect(await screen.findByText("answers")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

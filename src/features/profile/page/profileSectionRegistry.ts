@@ -12,6 +12,8 @@ export interface ProfileSectionProps extends NavigableSectionProps {
 }
 
 type SectionComponent = ComponentType<ProfileSectionProps>;
+type SectionLoader = () => Promise<SectionComponent>;
+type SectionCode = ReturnType<typeof loadOnce<SectionComponent>>;
 
 /** Readers of member data that other features own; each defaults to "nothing there". */
 export interface ProfileSectionInputHooks {
@@ -22,7 +24,7 @@ export interface ProfileSectionInputHooks {
 
 const components = new Map<SectionId, SectionComponent>();
 /** The code of the sections registered by a loader: the page draws them once it is in. */
-const lazyCode = new Map<SectionId, ReturnType<typeof loadOnce<SectionComponent>>>();
+const lazyCode = new Map<SectionId, SectionCode>();
 /** Sections whose code failed to load: drawn (empty, asking again) so those below them are not held back. */
 const failedCode = new Set<SectionId>();
 const inputHooks: ProfileSectionInputHooks = {
@@ -31,15 +33,23 @@ const inputHooks: ProfileSectionInputHooks = {
   useValidAutoScheduleAccountCount: () => 0,
 };
 
-/** Registers section components once, at start-up; each is wrapped so it can be scrolled to. */
-export function registerProfileSections(table: Partial<Record<SectionId, SectionComponent>>): void {
-  for (const [id, Component] of Object.entries(table) as [SectionId, SectionComponent][]) {
-    components.set(id, WithNavigateToSectionWrapper(Component));
+/** A section component of another feature that keeps its code apart: the loader of what it draws. */
+export type SectionWithCodeApart = SectionComponent & { loadSection?: SectionLoader };
+
+/**
+ * Registers section components once, at start-up; each is wrapped so it can be scrolled to. One
+ * that carries `loadSection` (a feature whose section is registered for it by component) registers
+ * as `registerLazyProfileSections` registers that loader.
+ */
+export function registerProfileSections(table: Partial<Record<SectionId, SectionWithCodeApart>>): void {
+  for (const [id, Component] of Object.entries(table) as [SectionId, SectionWithCodeApart][]) {
+    if (Component.loadSection) registerSectionCode(id, loadOnce(Component.loadSection));
+    else components.set(id, WithNavigateToSectionWrapper(Component));
   }
 }
 
 /** A section drawn from its code once loaded; the page waits for the code before it draws it. */
-function lazySectionComponent(code: ReturnType<typeof loadOnce<SectionComponent>>): SectionComponent {
+function lazySectionComponent(code: SectionCode): SectionComponent {
   function LazySection(props: ProfileSectionProps) {
     const [Loaded, setLoaded] = useState(() => code.current());
     useEffect(() => {
@@ -58,18 +68,21 @@ function lazySectionComponent(code: ReturnType<typeof loadOnce<SectionComponent>
   return LazySection;
 }
 
+function registerSectionCode(id: SectionId, code: SectionCode): void {
+  lazyCode.set(id, code);
+  components.set(id, WithNavigateToSectionWrapper(lazySectionComponent(code)));
+  if (!__IS_WEB) void code.load().catch(() => undefined);
+}
+
 /**
  * Registers sections whose code loads apart from the page's: the page lists them as before and
- * draws them once their code is in (on the web after its first paint, see `useSectionsDrawn`).
+ * draws them once their code is in (on the web asked for as the page starts for the sections of
+ * the window, after its first paint for the rest, see `useSectionsDrawn`).
  * Native asks for the code at once: its bundle holds it, so it is in before the page draws.
  */
-export function registerLazyProfileSections(table: Partial<Record<SectionId, () => Promise<SectionComponent>>>): void {
-  for (const [id, load] of Object.entries(table) as [SectionId, () => Promise<SectionComponent>][]) {
-    const code = loadOnce(load);
-    lazyCode.set(id, code);
-    components.set(id, WithNavigateToSectionWrapper(lazySectionComponent(code)));
-    if (!__IS_WEB) void code.load().catch(() => undefined);
-  }
+export function registerLazyProfileSections(table: Partial<Record<SectionId, SectionLoader>>): void {
+  for (const [id, load] of Object.entries(table) as [SectionId, SectionLoader][])
+    registerSectionCode(id, loadOnce(load));
 }
 
 /** Whether the page may draw the section: its code is in, or failed (a section registered with its component always may). */

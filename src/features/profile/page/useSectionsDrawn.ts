@@ -32,7 +32,8 @@ export function sectionsInWindow(sectionIds: readonly SectionId[], windowHeight:
  * The sections to draw and whether they are all of them. All at once on native, and when the page
  * was asked to show a section the first commit would leave out. A section whose code loads apart
  * (`registerLazyProfileSections`) is drawn once it is in, and none below it before it: on the web
- * that code is asked for after the first paint, beside the rest.
+ * that code is asked for as the page starts for the sections of the window, after the first paint
+ * for the rest.
  */
 export function useSectionsDrawn(
   sectionIds: readonly SectionId[],
@@ -54,6 +55,19 @@ export function useSectionsDrawn(
   const missing = listed.findIndex((id) => !isProfileSectionCodeIn(id));
   const all = wantsAll && missing < 0;
   if (all && ready) drewAll.current = true;
+  // The window's sections whose code loads apart are asked for as the page starts, beside the
+  // member's record: they are drawn with the page's first content or right after it.
+  const windowKey = sectionIds.slice(0, first).join(" ");
+  useEffect(() => {
+    if (!__IS_WEB) return undefined;
+    const ids = windowKey.split(" ") as SectionId[];
+    if (ids.every(isProfileSectionCodeIn)) return undefined;
+    let live = true;
+    void loadProfileSectionCode(ids).then(() => live && setCodeCame((count) => count + 1));
+    return () => {
+      live = false;
+    };
+  }, [windowKey]);
   useEffect(() => {
     if (all || !ready) return undefined;
     let live = true;

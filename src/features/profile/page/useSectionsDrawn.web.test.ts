@@ -4,12 +4,14 @@ import { SECTION_IDS as S, type SectionId } from "../profileSections";
 import { sectionsInWindow, useSectionsDrawn } from "./useSectionsDrawn";
 
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({ __esModule: true, default: jest.fn() }));
-// Sections whose code loads apart: out until `loadProfileSectionCode` has run.
+// Sections whose code loads apart: out until `loadProfileSectionCode` has run for them.
 const mockCodeOut = new Set<SectionId>();
+const mockAsked: SectionId[][] = [];
 jest.mock("./profileSectionRegistry", () => ({
   isProfileSectionCodeIn: (id: SectionId) => !mockCodeOut.has(id),
-  loadProfileSectionCode: () => {
-    mockCodeOut.clear();
+  loadProfileSectionCode: (ids: readonly SectionId[]) => {
+    mockAsked.push([...ids]);
+    for (const id of ids) mockCodeOut.delete(id);
     return Promise.resolve();
   },
 }));
@@ -45,7 +47,25 @@ describe("useSectionsDrawn", () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    mockCodeOut.clear();
+    mockAsked.length = 0;
   });
+
+  it.each([true, false])(
+    "asks for the window's sections' code as the page starts (ready: %s), the rest's only after a paint",
+    async (ready) => {
+      mockCodeOut.add(S.PROFILE_INFO).add(S.ACCOUNTS).add(S.DELETE_ACCOUNT);
+      const { result } = renderHook(() => useSectionsDrawn(OWN, { ready }));
+      // Only the section above the one whose code is out, until that code is in.
+      expect(result.current.drawn).toEqual([S.AWARDS]);
+      await act(async () => undefined);
+      expect(mockAsked).toEqual([OWN.slice(0, 4)]);
+      expect(result.current).toEqual({ drawn: OWN.slice(0, 4), all: false });
+      expect(mockCodeOut.has(S.DELETE_ACCOUNT)).toBe(true);
+      await act(async () => jest.runAllTimers());
+      expect(result.current.drawn).toEqual(ready ? OWN : OWN.slice(0, 4));
+    },
+  );
 
   it("draws the sections of the window first and the rest after the next frame", async () => {
     const { result } = renderHook(() => useSectionsDrawn(OWN, { ready: true }));

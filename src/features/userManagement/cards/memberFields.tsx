@@ -5,7 +5,7 @@ import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewS
 
 import { AppController } from "../../../core/AppController";
 import { useAppSelector } from "../../../core/store";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import { getIn } from "../../../store/immutable";
 import { formatDate } from "../../../store/model/dates/dateUtils";
@@ -185,7 +185,7 @@ export function UserEmail({
       aria-label={labelled("Email", stored)}
       nativeID={nativeID}
     >
-      {adaptRichTextHTMLToText(stored)}
+      {htmlTextAtOnce(stored)}
     </Text>
   );
 }
@@ -360,7 +360,7 @@ export function ProfileInfoValueRenderer({
   numberOfLines?: number;
   fieldValueStyle?: StyleProp<TextStyle>;
 }) {
-  const text = adaptRichTextHTMLToText(displayValue ?? "").trim() || __("None");
+  const text = htmlTextAtOnce(displayValue ?? "").trim() || __("None");
   return (
     <ShowMoreText key={text} numberOfLines={numberOfLines} textStyle={[styles.value, fieldValueStyle]}>
       {({ isTruncated }) =>
@@ -413,16 +413,16 @@ export function MemberProfileInfo({
     <View style={[styles.profileInfo, containerStyle]} testID="memberProfileInfo">
       {shown.map((response, index) => {
         const value = Array.isArray(response.value)
-          ? response.value.map((entry) => adaptRichTextHTMLToText(entry.displayText)).join(", ")
+          ? response.value.map((entry) => htmlTextAtOnce(entry.displayText)).join(", ")
           : response.value;
-        const question = adaptRichTextHTMLToText(response.label);
+        const question = htmlTextAtOnce(response.label);
         return (
           <View
             key={index}
             style={styles.profileRow}
             accessible
             role="group"
-            aria-label={`${labelled("Question", question)}. ${labelled("Answer", adaptRichTextHTMLToText(value))}`}
+            aria-label={`${labelled("Question", question)}. ${labelled("Answer", htmlTextAtOnce(value))}`}
           >
             <Text style={styles.profileLabel} numberOfLines={1}>
               {question}

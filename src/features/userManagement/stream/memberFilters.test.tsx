@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { setProjectConfig } from "../../../../jest/project";
-import { loadMemberCategory, memberFilterPreferences } from "./memberFilters";
+import { loadMemberCategory, loadMemberFilters, memberFilterFields, memberFilterPreferences } from "./memberFilters";
 import { useUserManagementFilters } from "./MembersScreen";
 
 const screener = {
@@ -21,6 +21,16 @@ describe("the members filter properties", () => {
       await result.current.initializeSelectedFilters();
     });
     expect(result.current.values).toEqual({ region: [{ key: "EMEA", data: "EMEA", label: "EMEA" }] });
+  });
+});
+
+describe("the stored filters", () => {
+  it("when none are stored, are read without the questionnaire and written back never", async () => {
+    const fields = jest.spyOn(memberFilterFields, "getScreenerFields");
+    const write = jest.spyOn(memberFilterPreferences, "setFiltersPreferences");
+    await expect(loadMemberFilters()).resolves.toEqual({});
+    expect(fields).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 // The members' filters: one field per profile question answered from a list, its configured
 // answers as options, and the stored filters and category of the last visit.
 import { ModulePreferencesStore, PREFERENCE_MODULES } from "../../../core/preferences/ModulePreferencesStore";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { isRecord } from "../../../core/utils/records";
 import { USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
 import { getQuestionIdVsAnswers } from "../../../store/model/screener/screenerConfig";
@@ -89,7 +89,7 @@ export const memberFilterFields = new MemberFieldsWrapper({
       id,
       fieldName: id,
       key: id,
-      label: adaptRichTextHTMLToText(screenerQuestionAccessors.label(question) ?? ""),
+      label: htmlTextAtOnce(screenerQuestionAccessors.label(question) ?? ""),
       optionType: "GENERAL",
       fieldType: "PICKLIST_MULTISELECT",
       editable: true,
@@ -103,7 +103,7 @@ export const memberFilterFields = new MemberFieldsWrapper({
         const name = String(field.fieldName ?? "");
         const options = (answers[name] ?? []).map((answer) => {
           const id = screenerOptionAccessors.id(answer);
-          return { key: id, data: id, label: adaptRichTextHTMLToText(screenerOptionAccessors.label(answer) ?? "") };
+          return { key: id, data: id, label: htmlTextAtOnce(screenerOptionAccessors.label(answer) ?? "") };
         });
         return [name, options];
       }),
@@ -113,10 +113,14 @@ export const memberFilterFields = new MemberFieldsWrapper({
 
 /** The filters that the questionnaire still offers; a question no longer offered keeps its key with no answers. */
 export function resolveMemberFilterValues({ valuesMap }: { valuesMap?: FilterValuesMap }): FilterValuesMap {
-  const fields = memberFilterFields.getScreenerFields();
+  const entries = Object.entries(valuesMap ?? {});
+  // Every start reads the stored filters, mostly none: then there is no question or answer to read.
+  if (entries.length === 0) return {};
+  const chosenIds = new Set(entries.map(([questionId]) => questionId));
+  const fields = memberFilterFields.getScreenerFields().filter((field) => chosenIds.has(String(field.fieldName)));
   const options = memberFilterFields.getFieldOptions(fields);
   return Object.fromEntries(
-    Object.entries(valuesMap ?? {}).map(([questionId, chosen]) => {
+    entries.map(([questionId, chosen]) => {
       const offered = new Set((options[questionId] ?? []).map((option) => String(option.data)));
       return [questionId, (chosen ?? []).filter((option) => offered.has(String(option?.data)))];
     }),

@@ -1,5 +1,5 @@
 // The selection rules of the value selector's list, kept free of React so they can be tested alone.
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
 import type { AdaptedOption, OptionRecord, OptionSection, SelectionField } from "./types";
 
@@ -111,7 +111,7 @@ export function keysOf(
 
 /** Plain text of an option's title, for display and matching. */
 export function plainTitle(adapted: AdaptedOption | undefined): string {
-  return adaptRichTextHTMLToText(typeof adapted?.title === "string" ? adapted.title : "");
+  return htmlTextAtOnce(typeof adapted?.title === "string" ? adapted.title : "");
 }
 
 /** Options whose title or label contains the text, ignoring case; sections keep their matching options. */
