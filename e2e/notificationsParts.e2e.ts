@@ -49,6 +49,10 @@ for (const device of DEVICES)
       await expect(popup).toContainText("Points earned");
       await expect(popup).toContainText("+ 5 points");
       await page.screenshot({ path: test.info().outputPath("points.png") });
+      // The frame's "80%" is of the window: the popup is drawn whole, its Close inside the frame.
+      const frame = await page.getByTestId("modal-scene-PopupModal").boundingBox();
+      const close = await popup.getByTestId("gamificationPopupClose").boundingBox();
+      expect(frame && close && close.y + close.height <= frame.y + frame.height + 0.5).toBe(true);
       await popup.getByTestId("gamificationPopupClose").click();
       await expect(popup).toBeHidden();
       await expect(rows.first()).toBeVisible();

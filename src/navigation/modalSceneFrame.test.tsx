@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, Text } from "react-native";
 import { fakeNavigation } from "../../jest/navigation";
 import { PRESENTATION_TYPE } from "../ui/kit";
-import { ModalSceneFrame, placePopup } from "./modalSceneFrame";
+import { ModalSceneFrame, placePopup, windowRelativeHeights } from "./modalSceneFrame";
 
 // The web's trap draws the frame's placement; the phones' passes its children through.
 jest.mock("../ui/components/keyboard/FocusTrap", () =>
@@ -110,5 +110,24 @@ describe("the backdrop of a pop-up", () => {
     fireEvent(backdrop, "pointerDown");
     fireEvent.press(backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(closes + 1);
+  });
+});
+
+describe("a caller's percentage heights", () => {
+  // Inside the frame a percentage would be of the content's own wrapper and cut the content off.
+  it.each([
+    [
+      { maxHeight: "80%", width: "90%" },
+      { maxHeight: 640, width: "90%" },
+    ],
+    [
+      { height: "50%", minHeight: "12.5%" },
+      { height: 400, minHeight: 100 },
+    ],
+    [{ maxHeight: 300 }, { maxHeight: 300 }],
+    [{ maxHeight: "calc(100% - 4px)" }, { maxHeight: "calc(100% - 4px)" }],
+    [undefined, undefined],
+  ])("%j in an 800 px window is %j", (style, expected) => {
+    expect(windowRelativeHeights(style, 800)).toEqual(expected);
   });
 });

@@ -139,6 +139,23 @@ type BackdropHandler = "onPointerDown" | "onPressIn" | "onPress";
  * (a touch enters its control first) would otherwise close on the click that ends that same tap.
  * The web's press start can come late for a mouse; the pointer going down there is the start.
  */
+const WINDOW_RELATIVE_KEYS = ["height", "minHeight", "maxHeight"] as const;
+
+/**
+ * A caller's "80%" height is meant of the window: inside the frame a percentage would be taken of
+ * the focus trap around the content, which is only as tall as the content, and cut it off.
+ */
+export function windowRelativeHeights(style: unknown, windowHeight: number): ViewStyle | undefined {
+  if (!style || typeof style !== "object" || Array.isArray(style)) return style as ViewStyle | undefined;
+  const resolved: Record<string, unknown> = { ...(style as Record<string, unknown>) };
+  for (const key of WINDOW_RELATIVE_KEYS) {
+    const value = resolved[key];
+    const match = typeof value === "string" ? /^(\d+(?:\.\d+)?)%$/.exec(value.trim()) : null;
+    if (match) resolved[key] = (Number(match[1]) / 100) * windowHeight;
+  }
+  return resolved as ViewStyle;
+}
+
 function useBackdropPress(dismiss: () => void, closesOnTap: boolean): Partial<Record<BackdropHandler, () => void>> {
   const begun = useRef(false);
   return useMemo((): Partial<Record<BackdropHandler, () => void>> => {
@@ -266,7 +283,7 @@ export function ModalSceneFrame({
       style={[
         placement,
         settings.customModalContainerStyle,
-        settings.contentContainerStyle as ViewStyle,
+        windowRelativeHeights(settings.contentContainerStyle, window.height),
         contentHeight,
       ]}
       onLayout={anchor ? onContentLayout : undefined}
