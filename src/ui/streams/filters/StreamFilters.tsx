@@ -6,8 +6,7 @@ import { isMobileBrowser } from "../../../core/layout/browserDetection";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { Routes } from "../../../core/navigationBridge/routeNames";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
-import { useSceneNavigation as useNavigation } from "../../../core/navigationBridge/sceneNavigation";
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE, ShimmerView, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../../kit";
+import { ALIGNMENT_TYPES, Loader, PLACEMENT_TYPE, ShimmerView, StyleSheet } from "../../kit";
 import type { AlignmentType } from "../../kit/views/CustomModal";
 import { FilterButton } from "../../components/bottomSheet/FilterButton";
 import { testConstants } from "../../components/support/testConstants";
@@ -22,9 +21,11 @@ import {
   type FilterOption,
   type FilterValuesMap,
 } from "./filterTypes";
-import { SplitPane, type SplitPaneCategory } from "./SplitPane";
-import { Tags } from "./Tags";
-import type { RightPaneDataFetcher } from "./useRightPaneState";
+import { codeForPress } from "../../layout/codeForPress";
+import { lazyPart } from "../../layout/lazyPart";
+import type { SplitPaneFiltersProps } from "./SplitPaneFilters";
+
+export { getAdaptedFields } from "./filterTypes";
 
 export interface FilterMeta {
   isLoading?: boolean;
@@ -33,15 +34,6 @@ export interface FilterMeta {
 }
 
 type FieldKeyExtractor = (field: FilterFieldDescriptor) => string;
-
-/** Each field copied with its pending `values` from the map (none: an empty list). */
-export function getAdaptedFields(
-  fields: readonly FilterFieldDescriptor[] = [],
-  valuesMap: FilterValuesMap | null | undefined,
-  keyExtractor: FieldKeyExtractor,
-): FilterFieldDescriptor[] {
-  return fields.map((field) => ({ ...field, values: valuesMap?.[keyExtractor(field)] ?? [] }));
-}
 
 /** Fields with values, folded into a map; absent entries and fields without values are skipped. */
 export function toValuesMap(
@@ -105,139 +97,25 @@ const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
     justifyContent: "center",
   },
   bar: { width: 20, height: 10, marginVertical: 2 },
-  editor: { flex: 1, backgroundColor: colors.background_color_primary },
+  editor: { flex: 1, backgroundColor: colors.background_color_primary, justifyContent: "center" },
 }));
 
-/** @public */
-export function FiltersHeader({
-  categories,
-  onCategoryPress,
-  onClearFilter,
-  leftPaneKeyExtractor,
-  leftPaneLabelExtractor,
-  rightPaneLabelExtractor,
-}: {
-  categories: readonly SplitPaneCategory[];
-  onCategoryPress: (field: SplitPaneCategory) => void;
-  onClearFilter: (fieldKey: string) => void;
-  leftPaneKeyExtractor: (field: SplitPaneCategory) => string;
-  leftPaneLabelExtractor: (field: SplitPaneCategory) => string;
-  rightPaneLabelExtractor: (option: FilterOption) => string;
-}): React.JSX.Element | null {
-  const tags = categories.filter((field) => (field.values?.length ?? 0) > 0);
-  if (tags.length === 0) return null;
+function SplitPaneLoading({ containerStyle }: SplitPaneFiltersProps): React.JSX.Element {
   return (
-    <Tags
-      data={tags}
-      keyExtractor={(field) => leftPaneKeyExtractor(field)}
-      labelExtractor={(field) => {
-        const label = leftPaneLabelExtractor(field);
-        const values = (field.values ?? []).map(rightPaneLabelExtractor).join(", ");
-        return {
-          label: `${label} - ${values}`,
-          count: field.values?.length ?? 0,
-          "aria-label": `${__("Selected tag")} - ${label} - ${values}`,
-        };
-      }}
-      onPressTag={onCategoryPress}
-      onClearTag={(field) => onClearFilter(leftPaneKeyExtractor(field))}
-    />
-  );
-}
-
-interface SplitPaneFiltersProps {
-  getFields?: () => FilterFieldDescriptor[] | undefined;
-  getFieldOptions?: (fields: FilterFieldDescriptor[]) => FieldOptionsMap | undefined;
-  values?: FilterValuesMap;
-  leftPaneProperties: { keyExtractor: FieldKeyExtractor; labelExtractor: (field: FilterFieldDescriptor) => string };
-  rightPaneProperties: {
-    keyExtractor: (option: FilterOption) => string;
-    labelExtractor: (option: FilterOption) => string;
-  };
-  onApplyPress: (categories: SplitPaneCategory[]) => void;
-  onClearFilters?: () => void;
-  meta?: FilterMeta;
-  containerStyle?: StyleProp<ViewStyle>;
-}
-
-/** @public */
-export function SplitPaneFilters({
-  getFields,
-  getFieldOptions,
-  values,
-  leftPaneProperties,
-  rightPaneProperties,
-  onApplyPress,
-  meta = {},
-  containerStyle,
-}: SplitPaneFiltersProps): React.JSX.Element {
-  const isMobile = useMobileQuery();
-  const navigation = useNavigation();
-  const fields = useMemo(() => getFields?.() ?? [], [getFields]);
-  const optionsMap = useMemo(() => getFieldOptions?.(fields) ?? {}, [getFieldOptions, fields]);
-  const data = useMemo(
-    () => getAdaptedFields(fields, values, leftPaneProperties.keyExtractor),
-    [fields, values, leftPaneProperties.keyExtractor],
-  );
-  const close = () => (navigation ? navigation.dismissScene() : Navigation.dismissModal(Routes.PopoverModal));
-
-  const dataFetcher = useCallback<RightPaneDataFetcher>(
-    async ({ categoryId, paginationInfo, requestType, searchText }) => {
-      const entry = optionsMap[categoryId];
-      if (typeof entry === "function") return entry({ paginationInfo, requestType, searchText });
-      return { items: Array.isArray(entry) ? entry : [], hasMore: false };
-    },
-    [optionsMap],
-  );
-
-  return (
-    <View
-      style={[styles.editor, containerStyle]}
-      accessibilityLabel={__("Filters")}
-      role="dialog"
-      aria-label={__("Filters")}
-    >
-      {isMobile ? (
-        <Toolbar
-          leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]}
-          centerNodeProps={[{ label: __("Filters") }]}
-        />
-      ) : null}
-      <SplitPane
-        leftPaneProps={{
-          data,
-          keyExtractor: leftPaneProperties.keyExtractor,
-          labelExtractor: leftPaneProperties.labelExtractor,
-        }}
-        rightPaneProps={{
-          dataFetcher,
-          keyExtractor: rightPaneProperties.keyExtractor,
-          dataAdapter: (option) => ({
-            ...option,
-            key: rightPaneProperties.keyExtractor(option),
-            title: rightPaneProperties.labelExtractor(option),
-          }),
-        }}
-        isLoading={Boolean(meta.isLoading)}
-        isFailed={Boolean(meta.isFailed)}
-        onApplyPress={(categories) => {
-          onApplyPress(categories);
-          close();
-        }}
-        renderHeader={({ categories, onCategoryPress, onClearSelection }) => (
-          <FiltersHeader
-            categories={categories}
-            onCategoryPress={onCategoryPress}
-            onClearFilter={onClearSelection}
-            leftPaneKeyExtractor={leftPaneProperties.keyExtractor}
-            leftPaneLabelExtractor={leftPaneProperties.labelExtractor}
-            rightPaneLabelExtractor={rightPaneProperties.labelExtractor}
-          />
-        )}
-      />
+    <View style={[styles.editor, containerStyle]} role="dialog" aria-label={__("Filters")}>
+      <Loader />
     </View>
   );
 }
+
+// The pop-over's panes load apart from the button: in an idle moment once a button is drawn, or
+// with the first press, which opens the pop-over at once and draws the panes when their code is in.
+const SplitPaneFilters = lazyPart(
+  () => import("./SplitPaneFilters").then((module) => module.SplitPaneFilters),
+  SplitPaneLoading,
+  "SplitPaneFilters",
+);
+const splitPaneCode = codeForPress(SplitPaneFilters.preload);
 
 export interface UseSplitPaneFiltersOptions {
   values?: FilterValuesMap;
@@ -284,6 +162,7 @@ export function useSplitPaneFilters({
 }: UseSplitPaneFiltersOptions) {
   const isMobile = useMobileQuery();
   const latest = useLatest({ values, onFiltersApplied });
+  useEffect(() => splitPaneCode.warm(), []);
   const leftPaneProperties = useMemo(
     () => ({
       keyExtractor: fieldKeyExtractor,

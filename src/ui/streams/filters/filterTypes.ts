@@ -79,3 +79,12 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 export function countFilterValues(values: FilterValuesMap | null | undefined): number {
   return Object.values(values ?? {}).reduce((sum, entry) => sum + (Array.isArray(entry) ? entry.length : 0), 0);
 }
+
+/** Each field copied with its pending `values` from the map (none: an empty list). */
+export function getAdaptedFields(
+  fields: readonly FilterFieldDescriptor[] = [],
+  valuesMap: FilterValuesMap | null | undefined,
+  keyExtractor: (field: FilterFieldDescriptor) => string,
+): FilterFieldDescriptor[] {
+  return fields.map((field) => ({ ...field, values: valuesMap?.[keyExtractor(field)] ?? [] }));
+}
