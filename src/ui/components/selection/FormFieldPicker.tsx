@@ -7,7 +7,7 @@ import type { AdaptedOption, OptionRecord, SelectionField } from "./types";
 
 type OptionRendererArg = Record<string, unknown>;
 
-export interface PickerConfigInput {
+interface PickerConfigInput {
   field: SelectionField;
   fieldType?: string;
   data: unknown;
@@ -24,7 +24,7 @@ function toValueList(value: unknown): unknown[] {
 }
 
 /** The value selector's properties for one field. */
-export function generatePickerConfig({
+function generatePickerConfig({
   field,
   fieldType,
   data,
