@@ -131,6 +131,26 @@ test.describe("filters and moves on the wide planner", () => {
   });
 });
 
+test.describe("dragging from the first press", () => {
+  // The cards connect their drag source when the pointer first comes over them: a press right
+  // after the pointer's first move onto a card must drag it.
+  test("a week card pressed at the pointer's first move onto it drags to another day", async ({ page, appUrl }) => {
+    await openPlanner(page, appUrl);
+    const thursday = weekTime(4, "10:00");
+    const source = card(dayCell(page, weekTime(3, "00:00")), "sch-203");
+    await expect(source).toBeVisible();
+    const from = (await source.boundingBox())!;
+    const to = (await dayCell(page, thursday).boundingBox())!;
+    const answered = page.waitForResponse((response) => response.url().endsWith("/scheduler/scheduleDate/sch-203"));
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + Math.min(to.height / 2, 120), { steps: 8 });
+    await page.mouse.up();
+    await expect(card(dayCell(page, thursday), "sch-203")).toBeVisible();
+    expect((await answered).ok()).toBe(true);
+  });
+});
+
 test.describe("a drop the server refuses", () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
 

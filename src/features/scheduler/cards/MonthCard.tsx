@@ -96,11 +96,28 @@ function MonthCardChannel({
 }
 
 function MonthCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
-  const { post, id, isDragging, dragRef, accessibilityConfig, setArticleRef, openPostDetail, account, name } =
-    useSchedulerCard(item);
+  const {
+    post,
+    id,
+    isDragging,
+    dragRef,
+    armHandlers,
+    dragSource,
+    accessibilityConfig,
+    setArticleRef,
+    openPostDetail,
+    account,
+    name,
+  } = useSchedulerCard(item);
   const { postStatusColorMap } = useGetScheduleStatusColors();
   return (
-    <View ref={dragRef as React.Ref<ViewType>} style={isDragging ? styles.dragging : null} testID={`monthCard-${id}`}>
+    <View
+      ref={dragRef as React.Ref<ViewType>}
+      {...armHandlers}
+      style={isDragging ? styles.dragging : null}
+      testID={`monthCard-${id}`}
+    >
+      {dragSource}
       <Button
         ref={setArticleRef as React.Ref<ViewType>}
         accessibilityConfig={[accessibilityConfig, { "aria-label": name }]}

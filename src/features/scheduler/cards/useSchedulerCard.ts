@@ -3,13 +3,16 @@ import { communityUserProfileAccessors as profiles } from "../../../store/model/
 import { useArticleAccessibilityConfig } from "../../cards";
 import { useScheduledPostAccount } from "../../shareEditor";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
-import { useDragSchedulerCard } from "../reschedule/useSchedulerDrag";
+import { useCardDragSource } from "../reschedule/dragArming";
 import { useHandleDetailNavigation } from "../scheduledPosts/useSchedulerActions";
 
-/** What every card of the planner grids needs of its share: dragging, the detail press, the account and its name. */
+/**
+ * What every card of the planner grids needs of its share: dragging (its outer view takes `dragRef`
+ * and `armHandlers`, and draws `dragSource`), the detail press, the account and its name.
+ */
 export function useSchedulerCard(item: SchedulerCardItem) {
   const post = item.message;
-  const [{ isDragging }, dragRef] = useDragSchedulerCard(item);
+  const { nodeRef: dragRef, armHandlers, isDragging, source: dragSource } = useCardDragSource(item);
   const { accessibilityConfig, setArticleRef } = useArticleAccessibilityConfig();
   const { openPostDetail } = useHandleDetailNavigation({ scheduledContent: post });
   const { account } = useScheduledPostAccount({ scheduledContent: post });
@@ -19,6 +22,8 @@ export function useSchedulerCard(item: SchedulerCardItem) {
     id: String(posts.id(post)),
     isDragging,
     dragRef,
+    armHandlers,
+    dragSource,
     accessibilityConfig,
     setArticleRef,
     openPostDetail,

@@ -11,8 +11,16 @@ import {
   getSelectedScheduleTemplatePreference,
 } from "./schedulerPreferences";
 import { useScheduleTemplateContext, WithScheduleTemplateContext } from "./scheduleTemplateContext";
-import { useInitializeSchedulerPreferences } from "./useInitializeSchedulerPreferences";
+import { RANGE_WAIT_MS, useInitializeSchedulerPreferences } from "./useInitializeSchedulerPreferences";
 import { isWidthOfWindowType } from "./useSchedulerMediaQuery";
+import { deferred } from "../../../../jest/deferred";
+import { setPlatform } from "../../../../jest/platform";
+
+const mockRange = { current: deferred<void>() };
+jest.mock("../state/schedulerContentActions", () => ({
+  ...jest.requireActual("../state/schedulerContentActions"),
+  fetchRangePosts: () => () => mockRange.current.promise,
+}));
 
 const STATUS = [{ key: "SCHEDULED", data: "SCHEDULED", label: "Post scheduled" }];
 
@@ -74,6 +82,47 @@ describe("the planner entry", () => {
     expect(getSchedulerContentState(harness.getState()).appliedFilters).toEqual({});
     await expect(getSelectedScheduleTemplatePreference()).resolves.toBeNull();
     await expect(getAppliedFilterPreference()).resolves.toEqual({});
+  });
+
+  describe("the wide page on the web, its range asked ahead", () => {
+    function WidePage(): React.JSX.Element {
+      const { isReady } = useInitializeSchedulerPreferences({ asksRangeAhead: true });
+      return <Text>{isReady ? "ready" : "waiting"}</Text>;
+    }
+    const Wide = WithScheduleTemplateContext(WidePage);
+    let restore: () => void = () => undefined;
+    beforeEach(() => {
+      restore = setPlatform("web");
+      mockRange.current = deferred<void>();
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      restore();
+    });
+
+    it.each([
+      ["once the range answered", (range: ReturnType<typeof deferred<void>>) => range.resolve(), 20],
+      ["once the range failed", (range: ReturnType<typeof deferred<void>>) => range.reject(new Error("down")), 20],
+      [
+        "when the range is still out after the wait: its placeholders, not a blank page",
+        () => undefined,
+        RANGE_WAIT_MS,
+      ],
+    ])("draws %s", async (_case, settle, after) => {
+      windowOf(1280);
+      const harness = createTestStore({ reducers: { scheduler: schedulerSlices } });
+      renderWithProviders(<Wide />, { store: harness.store });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(after - 1);
+      });
+      expect(screen.getByText("waiting")).toBeTruthy();
+      await act(async () => {
+        settle(mockRange.current);
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText("ready")).toBeTruthy();
+    });
   });
 
   it("leaves the saved template and filters to the member: signing out removes them", () => {

@@ -1,5 +1,9 @@
 // Restores the saved template and filters once per mount, before any planner fetches; the wide
 // planner's grid then asks for its range at once, before it draws (`rangeAhead`).
+//
+// On the web the wide page then waits for that range (a short while at most) and draws once, with
+// its cards. Drawn before the answer, its render in slices was thrown away whenever the answer
+// landed mid-render (the store changed under it) and drawn again in one long task.
 import { startTransition, useEffect, useState } from "react";
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import useLatestRef from "../../../ui/hooks/useLatestRef";
@@ -8,6 +12,20 @@ import { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters }
 import { gridRangeOf, rangeKeyOf } from "../state/rangeAhead";
 import { getAppliedFilterPreference, getSelectedScheduleTemplatePreference } from "./schedulerPreferences";
 import { useScheduleTemplateContext } from "./scheduleTemplateContext";
+
+/** How long the wide page waits for its range before it draws its placeholders. */
+export const RANGE_WAIT_MS = 300;
+
+/** True once `pending` settles within `ms`, false when the time runs out first. */
+const settledWithin = (pending: Promise<unknown>, ms: number): Promise<boolean> =>
+  new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    pending.then(settle, settle);
+  });
 
 export function useInitializeSchedulerPreferences({ asksRangeAhead = false }: { asksRangeAhead?: boolean } = {}): {
   isReady: boolean;
@@ -29,15 +47,20 @@ export function useInitializeSchedulerPreferences({ asksRangeAhead = false }: { 
         if (asksAhead.current && firstRange) {
           const rangeType = gridRangeOf(template ?? selectedScheduleTemplate);
           const date = getSchedulerContentState(store.getState()).selectedDate;
-          firstRange.current = {
-            key: rangeKeyOf(date, rangeType),
-            pending: dispatch(fetchRangePosts({ date, rangeType })),
-          };
+          const pending = dispatch(fetchRangePosts({ date, rangeType }));
+          firstRange.current = { key: rangeKeyOf(date, rangeType), pending };
+          if (__IS_WEB) {
+            void settledWithin(pending, RANGE_WAIT_MS).then((settled) => {
+              if (!alive) return;
+              // A range still out after the wait: the page draws in slices, so the answer, arriving
+              // meanwhile, asks for its shares at once, not after the page's render and frame.
+              if (settled) setIsReady(true);
+              else startTransition(() => setIsReady(true));
+            });
+            return;
+          }
         }
-        // With its range asked ahead the web draws the page in slices, so the range's answer,
-        // arriving meanwhile, asks for its shares at once, not after the page's first render and frame.
-        if (__IS_WEB && asksAhead.current) startTransition(() => setIsReady(true));
-        else setIsReady(true);
+        setIsReady(true);
       });
     return () => {
       alive = false;

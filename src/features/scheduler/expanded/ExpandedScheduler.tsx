@@ -17,6 +17,7 @@ import { useHandleEditShareSuccess } from "../refresh/useHandleEditShareSuccess"
 import { SchedulerToolbar, type SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
 import { useSchedulerFilters } from "../toolbar/useSchedulerFilters";
 import { OwnSharesNote } from "../toolbar/OwnSharesNote";
+import { DragArmingRoot } from "../reschedule/dragArming";
 import { DateSwitcher } from "./DateSwitcher";
 
 const PINNED_FILTER_IDS = Object.values(STANDARD_FIELD_TYPES);
@@ -48,24 +49,26 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   });
   return (
     <DragAndDropRoot>
-      <View style={[styles.page, { height: usableWindowHeight }]} testID="expandedScheduler">
-        <SchedulerToolbar routeParams={routeParams} calendarViewRef={calendarViewRef} />
-        <OwnSharesNote boxed />
-        {/* A new selection draws fresh chips: the pane measures its values only when they first mount. */}
-        <FiltersPane
-          key={JSON.stringify(filters.values)}
-          {...filters}
-          pinnedFilterIds={PINNED_FILTER_IDS}
-          cancelButtonStyle={styles.cancel}
-        />
-        <DateSwitcher calendarViewRef={calendarViewRef} />
-        {/* A failed range is said so, never drawn as an empty week or month. */}
-        {isFailed ? (
-          <AgendaErrorPlaceholder onRetry={retry} />
-        ) : (
-          <Grid ref={calendarViewRef} initialDate={initialDate} />
-        )}
-      </View>
+      <DragArmingRoot>
+        <View style={[styles.page, { height: usableWindowHeight }]} testID="expandedScheduler">
+          <SchedulerToolbar routeParams={routeParams} calendarViewRef={calendarViewRef} />
+          <OwnSharesNote boxed />
+          {/* A new selection draws fresh chips: the pane measures its values only when they first mount. */}
+          <FiltersPane
+            key={JSON.stringify(filters.values)}
+            {...filters}
+            pinnedFilterIds={PINNED_FILTER_IDS}
+            cancelButtonStyle={styles.cancel}
+          />
+          <DateSwitcher calendarViewRef={calendarViewRef} />
+          {/* A failed range is said so, never drawn as an empty week or month. */}
+          {isFailed ? (
+            <AgendaErrorPlaceholder onRetry={retry} />
+          ) : (
+            <Grid ref={calendarViewRef} initialDate={initialDate} />
+          )}
+        </View>
+      </DragArmingRoot>
     </DragAndDropRoot>
   );
 }

@@ -8,7 +8,7 @@ import { Button, StyleSheet } from "../../../ui/kit";
 import type { DaySection } from "../data/daySections";
 import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
-import { useDropToReschedule } from "./useDropToReschedule";
+import { useDayDropTarget } from "../reschedule/dragArming";
 import { adaptScheduledPostsForDay, POST_ITEM_WIDTH } from "./dayCells";
 
 export interface WeekRowProps {
@@ -61,7 +61,7 @@ function DayCell({
   itemContainerStyle,
   cardLimit,
 }: DayCellProps): React.JSX.Element {
-  const [{ isOver, canDrop }, dropRef] = useDropToReschedule(day);
+  const { nodeRef: dropRef, isOver, target: dropTarget } = useDayDropTarget(day);
   const { upfrontScheduledPosts, extraPostCount, extraPostDescription } = adaptScheduledPostsForDay({
     items,
     scheduleDate: day,
@@ -77,11 +77,12 @@ function DayCell({
   return (
     <View
       ref={dropRef as React.Ref<View>}
-      style={[styles.cell, itemContainerStyle, isOver && canDrop ? styles.over : null]}
+      style={[styles.cell, itemContainerStyle, isOver ? styles.over : null]}
       testID={`schedulerDay-${getDayKey(day)}`}
       role="group"
       aria-label={formatDate(day, "EEEE, MMMM d")}
     >
+      {dropTarget}
       {renderHeader(day)}
       {body}
       {isReady && !cut && extraPostCount > 0 ? (

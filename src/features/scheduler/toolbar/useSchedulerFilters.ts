@@ -2,8 +2,12 @@
 // apply replaces the map in the state, reloads the shown range and saves the map.
 import { useCallback, useMemo } from "react";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
-import type { FieldOptionsMap, FilterFieldDescriptor, FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
-import { customFieldAccessors } from "../../feed";
+import {
+  defaultFieldKeyExtractor,
+  type FieldOptionsMap,
+  type FilterFieldDescriptor,
+  type FilterValuesMap,
+} from "../../../ui/streams/filters/filterTypes";
 import { useFetchScheduleData } from "../data/useScheduleData";
 import { setAppliedFilterPreference } from "../entry/schedulerPreferences";
 import type { AppliedFilters, OptionItem } from "../filters/schedulerFilters";
@@ -37,7 +41,7 @@ export function useSchedulerFilters() {
   const getFieldOptions = useCallback(
     (list: FilterFieldDescriptor[]): FieldOptionsMap =>
       Object.fromEntries(
-        list.map((field) => [customFieldAccessors.fieldName(field), field.options as FieldOptionsMap[string]]),
+        list.map((field) => [defaultFieldKeyExtractor(field), field.options as FieldOptionsMap[string]]),
       ),
     [],
   );
@@ -51,7 +55,7 @@ export function useSchedulerFilters() {
   );
   const onFiltersApplied = useCallback((map: FilterValuesMap) => apply(withoutEmptyFields(map)), [apply]);
   const onClearFilters = useCallback(() => apply({}), [apply]);
-  const keyExtractor = useCallback((field: FilterFieldDescriptor) => customFieldAccessors.fieldName(field), []);
+  const keyExtractor = defaultFieldKeyExtractor;
   return {
     getFields,
     getFieldOptions,

@@ -56,8 +56,18 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
-  const { post, id, isDragging, dragRef, accessibilityConfig, setArticleRef, openPostDetail, name } =
-    useSchedulerCard(item);
+  const {
+    post,
+    id,
+    isDragging,
+    dragRef,
+    armHandlers,
+    dragSource,
+    accessibilityConfig,
+    setArticleRef,
+    openPostDetail,
+    name,
+  } = useSchedulerCard(item);
   const pressable = useRef<ViewType | null>(null);
   const [nameId] = useState(() => generateUniqueAccessibilityId());
   const [hovered, setHovered] = useState(false);
@@ -73,9 +83,11 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
   return (
     <View
       ref={dragRef as React.Ref<ViewType>}
+      {...armHandlers}
       style={[styles.outer, isDragging ? styles.dragging : null]}
       testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${id}`}
     >
+      {dragSource}
       <Hoverable style={styles.outer} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
         <Button
           ref={(node: ViewType | null) => {
