@@ -8,6 +8,7 @@
 // paint and in the bytes before the first card.
 import { useEffect } from "react";
 import { afterNextPaint } from "../../ui/layout/afterNextPaint";
+import { afterFirstContentShown } from "../../ui/layout/firstContentShown";
 
 /** The home's addresses: the tabs' own and the home tab's. */
 const HOME_PATHS = ["/", "/home"];
@@ -43,31 +44,6 @@ function open(): void {
   );
 }
 
-/**
- * Opens the gate once the page's first contentful frame is on screen (its paint entry comes with
- * the frame's showing, some frames after its paint), a task after; without paint entries, after
- * the next frame.
- */
-function openWhenFirstContentShown(): void {
-  const Observer = globalThis.PerformanceObserver;
-  if (!Observer?.supportedEntryTypes?.includes("paint")) {
-    stopWatching = afterNextPaint(open);
-    return;
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const observer = new Observer((list) => {
-    if (list.getEntriesByName("first-contentful-paint").length === 0) return;
-    observer.disconnect();
-    timer = setTimeout(open, 0);
-  });
-  // Buffered: a page that showed content before the tree (a sign-in) opens at once.
-  observer.observe({ type: "paint", buffered: true });
-  stopWatching = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
-}
-
 /** The path the page was loaded at (its navigation entry: the router may have written over the bar since). */
 function loadedPath(): string | undefined {
   const entry = globalThis.performance?.getEntriesByType?.("navigation")[0];
@@ -93,7 +69,7 @@ export function armStartContentGate(): void {
   gate = "armed";
   limit = setTimeout(open, START_CONTENT_WAIT_MS);
   homeStart = HOME_PATHS.includes(path.replace(/\/+$/, "") || "/");
-  if (homeStart) openWhenFirstContentShown();
+  if (homeStart) stopWatching = afterFirstContentShown(open, START_CONTENT_WAIT_MS);
 }
 
 /** Runs `task` once the start screen's first content is drawn (at once when nothing is waited for); gives its cancel. */
