@@ -7,7 +7,7 @@ import type { AdaptedOption, OptionRecord, SelectionField } from "./types";
 
 type OptionRendererArg = Record<string, unknown>;
 
-export interface PickerConfigInput {
+interface PickerConfigInput {
   field: SelectionField;
   fieldType?: string;
   data: unknown;
@@ -23,7 +23,7 @@ function toValueList(value: unknown): unknown[] {
   return list.filter(Boolean);
 }
 
-/** The value selector's properties for one field. */
+/** The value selector's properties for one field. @public */
 export function generatePickerConfig({
   field,
   fieldType,
