@@ -36,12 +36,19 @@ export function useCurrentUserFetch({
     fetched.current = true;
     // A fetch that another screen started meanwhile (the signed-in tree's own, which at a start at
     // the home's address waits for the first cards to be shown, and this one with it) is not repeated.
-    return afterHomeStartContent(() => {
-      const current = getUserState(store.getState());
-      if (!forceFetch && (current.communityUser || current.meta?.userFetchStatus === USER_REQUEST_STATUS.inProgress))
-        return;
-      Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelWait = afterHomeStartContent(() => {
+      timer = setTimeout(() => {
+        const current = getUserState(store.getState());
+        if (!forceFetch && (current.communityUser || current.meta?.userFetchStatus === USER_REQUEST_STATUS.inProgress))
+          return;
+        Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+      }, 0);
     });
+    return () => {
+      cancelWait();
+      clearTimeout(timer);
+    };
   }, [communityUser, dispatch, forceFetch, store]);
   const status = meta?.userFetchStatus;
   return {

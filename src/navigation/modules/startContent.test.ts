@@ -110,14 +110,14 @@ describe("the start content gate", () => {
     });
   });
 
-  it("at a module's address the tree's own requests wait only for its first frame, the rest in a task", () => {
+  it("at a module's address the tree's own requests wait only for its first frame, the home's own waits none", () => {
     startAt("/profile");
     const launch = jest.fn();
     const filters = jest.fn();
     afterTreeFirstFrame(launch);
     afterHomeStartContent(filters);
-    jest.advanceTimersByTime(0);
     expect(filters).toHaveBeenCalledTimes(1);
+    expect(launch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(launch).toHaveBeenCalledTimes(1);
   });

@@ -88,12 +88,12 @@ export const markStartContentDrawn = (): void => open();
 
 /**
  * At a start at the home's address (web), runs `task` once its first content is shown; anywhere
- * else in a task of its own. Gives its cancel.
+ * else at once. Gives its cancel.
  */
 export function afterHomeStartContent(task: () => void): () => void {
   if (homeStart && gate === "armed") return afterStartContent(task);
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+  task();
+  return () => undefined;
 }
 
 /**
