@@ -106,7 +106,7 @@ async function main(): Promise<void> {
         if (server === app) last = report;
         results.push({ app: server === app, ...figures });
         console.log(
-          `${server === app ? "app     " : "baseline"} ${pagePath} ${preset}: performance ${figures.performance}, TBT ${figures.tbtMs.toFixed(0)} ms, CLS ${figures.cls.toFixed(3)}, LCP ${(figures.lcpMs / 1000).toFixed(1)} s`,
+          `${server === app ? "app     " : "baseline"} ${pagePath} ${preset}: performance ${figures.performance}, TBT ${figures.tbtMs.toFixed(0)} ms, CLS ${figures.cls.toFixed(3)}, LCP ${figures.lcpMs.toFixed(0)} ms`,
         );
       }
     }
@@ -123,7 +123,7 @@ async function main(): Promise<void> {
     const differences = (pick: (r: (typeof results)[number]) => number) =>
       median(mine.map((r, index) => pick(r) - pick(theirs[index]!)));
     console.log(
-      `against the baseline, median of the pairs' differences: performance ${differences((r) => r.performance)}, TBT ${differences((r) => r.tbtMs).toFixed(0)} ms`,
+      `against the baseline, median of the pairs' differences: performance ${differences((r) => r.performance)}, TBT ${differences((r) => r.tbtMs).toFixed(0)} ms, LCP ${differences((r) => r.lcpMs).toFixed(0)} ms`,
     );
   }
   if (last && process.env.LH_DIAG !== "0") printDiagnostics(last);

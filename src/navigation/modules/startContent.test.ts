@@ -1,6 +1,8 @@
 import { setPlatform } from "../../../jest/platform";
 import {
+  afterHomeStartContent,
   afterStartContent,
+  afterTreeFirstFrame,
   armStartContentGate,
   markStartContentDrawn,
   resetStartContentGateForTests,
@@ -29,11 +31,95 @@ describe("the start content gate", () => {
     jest.useRealTimers();
   });
 
-  it.each(["/", "/home", "/home/"])("waits for nothing at the home's address %s", (path) => {
-    startAt(path);
-    const task = jest.fn();
-    afterStartContent(task);
-    expect(task).toHaveBeenCalledTimes(1);
+  describe("at the home's address", () => {
+    // The paint entries as the browser gives them: a first contentful paint once that frame is shown.
+    let observers: { callback: PerformanceObserverCallback; disconnected: boolean }[];
+    const showFirstContent = (name = "first-contentful-paint") =>
+      observers
+        .filter((observer) => !observer.disconnected)
+        .forEach(({ callback }) =>
+          callback({ getEntriesByName: (wanted: string) => (wanted === name ? [{ name }] : []) } as never, {} as never),
+        );
+    beforeEach(() => {
+      observers = [];
+      class FakeObserver {
+        static supportedEntryTypes = ["paint"];
+        entry: { callback: PerformanceObserverCallback; disconnected: boolean };
+        constructor(callback: PerformanceObserverCallback) {
+          this.entry = { callback, disconnected: false };
+          observers.push(this.entry);
+        }
+        observe() {}
+        disconnect() {
+          this.entry.disconnected = true;
+        }
+      }
+      Object.defineProperty(globalThis, "PerformanceObserver", { value: FakeObserver, configurable: true });
+    });
+    afterEach(() => {
+      delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+    });
+
+    it.each(["/", "/home", "/home/"])(
+      "%s: holds the extras and the tree's own requests until the first content is shown, each in a task of its own",
+      (path) => {
+        startAt(path);
+        const order: string[] = [];
+        afterTreeFirstFrame(() => order.push("launch"));
+        afterStartContent(() => order.push("widgets"));
+        afterHomeStartContent(() => order.push("filters"));
+        const cancelled = jest.fn();
+        afterStartContent(cancelled)();
+        // The frame painted but not yet shown, and a paint that is not the first content.
+        jest.advanceTimersByTime(100);
+        showFirstContent("first-paint");
+        jest.advanceTimersByTime(1);
+        expect(order).toEqual([]);
+        showFirstContent();
+        expect(order).toEqual([]);
+        jest.advanceTimersByTime(1);
+        expect(order).toEqual(["launch", "widgets", "filters"]);
+        // Once shown: later ones at once; a later frame's entry runs nothing again.
+        afterStartContent(() => order.push("later"));
+        showFirstContent();
+        jest.runOnlyPendingTimers();
+        expect(order).toEqual(["launch", "widgets", "filters", "later"]);
+        expect(cancelled).not.toHaveBeenCalled();
+      },
+    );
+
+    it("lets them go at the time limit when nothing is shown (a hidden page)", () => {
+      startAt("/home");
+      const task = jest.fn();
+      afterStartContent(task);
+      jest.advanceTimersByTime(START_CONTENT_WAIT_MS - 1);
+      expect(task).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(2);
+      expect(task).toHaveBeenCalledTimes(1);
+      expect(observers.every((observer) => observer.disconnected)).toBe(true);
+    });
+
+    it("without paint entries, opens after the next frame", () => {
+      delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+      startAt("/home");
+      const task = jest.fn();
+      afterStartContent(task);
+      expect(task).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(50);
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("at a module's address the tree's own requests wait only for its first frame, the home's own waits none", () => {
+    startAt("/profile");
+    const launch = jest.fn();
+    const filters = jest.fn();
+    afterTreeFirstFrame(launch);
+    afterHomeStartContent(filters);
+    expect(filters).toHaveBeenCalledTimes(1);
+    expect(launch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 
   it("holds the shell's extras at a module's address until its first content, then runs them once", () => {

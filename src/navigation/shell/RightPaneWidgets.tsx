@@ -4,6 +4,7 @@ import { loadOnce } from "../../core/utils/loadOnce";
 import { restart } from "../../platform/restart";
 import { getTheme, StyleSheet, useOnReconnect } from "../../ui/kit";
 import { LoadingScreen } from "../lazy/LoadingScreen";
+import { afterHomeStartContent } from "../modules/startContent";
 import { RoutePaths } from "../RoutePaths";
 import { Routes, type RouteName } from "../Routes";
 import type { WidgetsProps } from "./Widgets";
@@ -36,12 +37,16 @@ function useWidgetsComponent(): { component?: WidgetsComponent; failed: boolean;
     let live = true;
     const show = (next: WidgetsComponent) => setComponent(() => next);
     // On the web a transition: React draws the column in slices between the browser's other work, not in one long task.
-    loadWidgets().then(
-      (next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)),
-      () => live && setFailed(true),
+    // At a start at the home, asked for once its first cards are shown; the column keeps its width meanwhile.
+    const cancelWait = afterHomeStartContent(() =>
+      loadWidgets().then(
+        (next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)),
+        () => live && setFailed(true),
+      ),
     );
     return () => {
       live = false;
+      cancelWait();
     };
   }, [component, attempt]);
   const askAgain = useCallback(() => {

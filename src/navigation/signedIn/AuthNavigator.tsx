@@ -21,7 +21,7 @@ import {
   tabsHeldFor,
 } from "../modules/moduleStartAddress";
 import { signedInSideRail } from "../modules/StackSideRail";
-import { afterStartContent, armStartContentGate } from "../modules/startContent";
+import { afterStartContent, afterTreeFirstFrame, armStartContentGate } from "../modules/startContent";
 import { TabNavigator, type RouterConfig } from "../modules/TabNavigator";
 import { filterRoutesConfig } from "../platformFilter";
 import { Routes } from "../Routes";
@@ -223,11 +223,11 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     return __IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator;
   });
   useLayoutEffect(() => {
-    // The member's record and the launch data are asked for once the tree's first frame is drawn:
-    // asked for in this effect, their loading flags drew the tree again, and the requests were
-    // sent, before that frame.
+    // The member's record and the launch data are asked for once the tree's first frame is drawn
+    // (at the home's address, once its first cards are on screen): asked for in this effect, their
+    // loading flags drew the tree again, and the requests were sent, before that frame.
     let cancelMemberWait: () => void = () => undefined;
-    const cancelLaunch = afterNextPaint(() => {
+    const cancelLaunch = afterTreeFirstFrame(() => {
       const member = refreshMemberRecord(store, props.fetchCurrentUser);
       cancelMemberWait = member.cancel;
       member.done.then(() => props.checkAndSyncCommunityUser()).catch(() => undefined);

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { afterHomeStartContent } from "../../../navigation/modules/startContent";
 import { Routes } from "../../../navigation/Routes";
 import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
 import { useNavigation } from "../../../navigation/withNavigation";
@@ -76,8 +77,9 @@ function CustomFieldsFilterButtonView({ contentId }: { contentId: string }): Rea
   const { fetch, toggleVisibility, isVisible } = useCustomFieldFilters();
   const isMobile = useMobileQuery();
   const { appliedFilters } = useExplicitContentFilters({ contentId });
+  // At a start at the home, once its first cards are shown: the button works from the applied filters meanwhile.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => fetch(), []);
+  useEffect(() => afterHomeStartContent(fetch), []);
   const data = useMemo(() => ({ contentId }), [contentId]);
   const onPress = useCallback(
     (press: PressRecord<{ contentId: string }>) => toggleVisibility(press),

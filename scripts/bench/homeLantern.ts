@@ -1,0 +1,76 @@
+// Lighthouse's simulated largest paint of the signed-in home on a phone, node by node: each request
+// and main-thread task the simulation kept for that paint, with its simulated start and end, size and
+// what it waited for. The figure is the latest end among them, so the list shows what sets it (the
+// bytes' arrival, a request sent before the paint was shown, a chain).
+// `npx tsx scripts/bench/homeLantern.ts` (after `npm run build:web`); HOME_APP (a built web folder),
+// LANTERN_GRAPHS (`optimisticLargestContentfulPaint,pessimisticLargestContentfulPaint` unless told).
+import { startLocalPlatform } from "../../local-platform/src/server";
+import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
+import { runLighthouse, withFreshChromium } from "./lighthouse";
+
+interface SimulatedNode {
+  type: "network" | "cpu";
+  startTime: number;
+  endTime: number;
+  request?: { url: string; transferSize?: number };
+  getDependencies: () => SimulatedNode[];
+}
+interface Timing {
+  startTime: number;
+  endTime: number;
+}
+
+const appRoot = process.env.HOME_APP ?? BENCH_APP_ROOT;
+const graphs = (
+  process.env.LANTERN_GRAPHS ?? "optimisticLargestContentfulPaint,pessimisticLargestContentfulPaint"
+).split(",");
+const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, "");
+
+function describe(node: SimulatedNode, timings: Map<SimulatedNode, Timing>): string {
+  if (node.type === "network") return shortUrl(node.request?.url ?? "");
+  const own = timings.get(node);
+  return `task of ${(((own?.endTime ?? 0) - (own?.startTime ?? 0)) | 0).toString()} ms`;
+}
+
+async function main() {
+  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  try {
+    const figures = await withFreshChromium(async (context, port) => {
+      const tab = context.pages()[0] ?? (await context.newPage());
+      await seedSignedIn(tab, platform.url);
+      await tab.goto("about:blank");
+      return runLighthouse(`${platform.url}/home`, port, "mobile", true, true);
+    });
+    console.log(`largest paint ${figures.lcpMs.toFixed(0)} ms, performance ${figures.performance}`);
+    // The simulator keeps every simulation's node timings by its label.
+    // cast: the package types its simulation namespace loosely; only these fields are read.
+    const Lantern = (await import("lighthouse/core/lib/lantern/lantern.js")) as unknown as {
+      Simulation: { Simulator: { allNodeTimings: Map<string, Map<SimulatedNode, Timing>> } };
+    };
+    for (const label of graphs) {
+      const timings = Lantern.Simulation.Simulator.allNodeTimings.get(label);
+      if (!timings) continue;
+      console.log(`${label} (start, end ms, KiB, waits for):`);
+      for (const [node, time] of [...timings.entries()].sort((a, b) => a[1].startTime - b[1].startTime)) {
+        const kib = node.type === "network" ? ((node.request?.transferSize ?? 0) / 1024).toFixed(1) : "";
+        const waits = node
+          .getDependencies()
+          .map((dependency) => describe(dependency, timings).slice(0, 40))
+          .join(", ");
+        console.log(
+          `${String(time.startTime | 0).padStart(6)} ${String(time.endTime | 0).padStart(6)} ${kib.padStart(6)}  ${describe(node, timings).slice(0, 70)}  <- ${waits.slice(0, 140)}`,
+        );
+      }
+    }
+  } finally {
+    await platform.close();
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
