@@ -1,14 +1,14 @@
 // The requests finished when the home's first card is first drawn (a fresh profile, the signed-in
 // start), with their transferred bytes: what the lighthouse group's "KiB until the first card" adds up.
 // `npx tsx scripts/bench/homeRequests.ts`; HOME_APP (a built web folder), REQUESTS_SIZE.
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
 import { stampDrawn } from "./lighthouse";
 
 const appRoot = process.env.HOME_APP ?? BENCH_APP_ROOT;
 
 async function main() {
-  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  const platform = await startBenchPlatform({ webRoot: appRoot, testing: true });
   const browser = await launchBenchBrowser();
   try {
     // REQUESTS_SIZE=phone: a phone's window (390 x 844, touch) instead of the bench's 1280 x 720.

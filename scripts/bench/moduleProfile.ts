@@ -14,7 +14,7 @@ import path from "node:path";
 import type { CDPSession } from "@playwright/test";
 import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
 import { growMembers, growOutboundPosts, growScheduledShares } from "./adminScale";
 
@@ -84,7 +84,7 @@ async function recordInitiators(cdp: CDPSession): Promise<string[]> {
 async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
   if (!route) throw new Error(`no module route labelled ${process.env.MODULE}`);
-  const platform = await startLocalPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
+  const platform = await startBenchPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
   const grow = GROWERS[(process.env.GROW ?? "") as keyof typeof GROWERS];
   if (process.env.GROW && !grow) throw new Error(`GROW is one of ${Object.keys(GROWERS).join(", ")}`);
   grow?.(platform.db);
