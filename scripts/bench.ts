@@ -15,7 +15,7 @@ import { promisify } from "node:util";
 import { benchStore, workFiles } from "./bench-store";
 import { ensureWebBuildAsync, ROOT, SHIPPING_BUILD } from "./webBuild";
 import { prepareFloorCopy } from "./bench/servedBuild";
-import { benchHttp, servingDescription, serveBenchBuild, startBenchPlatform } from "./bench/benchServing";
+import { baselineHttp, benchHttp, servingDescription, serveBenchBuild, startBenchPlatform } from "./bench/benchServing";
 import type { BenchContext, BenchFile, FigureHandle, MeasureOptions } from "./bench/benchContext";
 import {
   firstVisibleAt,
@@ -300,6 +300,7 @@ async function main(): Promise<void> {
   log(`groups: ${selected.map((group) => group.name).join(", ")}`);
   try {
     benchHttp();
+    baselineHttp();
   } catch (error) {
     console.error(firstLine(error));
     process.exit(2);

@@ -8,7 +8,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from "node:zlib"
 import { startLocalPlatform, type RunningPlatform } from "../../local-platform/src/server";
 import { clientHeaders } from "../../local-platform/src/testing/routeHarness";
 import { MEDIA_API_PATHS } from "../../src/features/media/mediaApiPaths";
-import { benchHttp } from "./benchServing";
+import { baselineHttp, benchHttp } from "./benchServing";
 import { serveBuild } from "./servedBuild";
 import { selfSignedCertificate } from "./selfSignedCert";
 
@@ -25,6 +25,36 @@ describe("BENCH_HTTP", () => {
 
   it.each(["1", "1.0", "3", "tls"])("%p is refused rather than read as either", (value) => {
     expect(() => benchHttp(value)).toThrow(/BENCH_HTTP is 2 \(the default\) or 1\.1/);
+  });
+});
+
+describe("BENCH_BASELINE_HTTP", () => {
+  const saved = { http: process.env.BENCH_HTTP, baseline: process.env.BENCH_BASELINE_HTTP };
+  afterEach(() => {
+    for (const [name, value] of [
+      ["BENCH_HTTP", saved.http],
+      ["BENCH_BASELINE_HTTP", saved.baseline],
+    ] as const)
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+  });
+
+  it.each([
+    [undefined, undefined, "2"],
+    ["1.1", undefined, "1.1"],
+    [undefined, "1.1", "1.1"],
+    ["1.1", "2", "2"],
+  ])("BENCH_HTTP=%p and BENCH_BASELINE_HTTP=%p serve the baseline over HTTP/%s", (http, baseline, expected) => {
+    if (http === undefined) delete process.env.BENCH_HTTP;
+    else process.env.BENCH_HTTP = http;
+    if (baseline === undefined) delete process.env.BENCH_BASELINE_HTTP;
+    else process.env.BENCH_BASELINE_HTTP = baseline;
+    expect(baselineHttp()).toBe(expected);
+  });
+
+  it("names itself when it is wrong", () => {
+    process.env.BENCH_BASELINE_HTTP = "3";
+    expect(() => baselineHttp()).toThrow(/^BENCH_BASELINE_HTTP is 2/);
   });
 });
 

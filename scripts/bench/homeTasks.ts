@@ -9,7 +9,7 @@
 // (5), SETTLE_MS (time after the first card, 5000), SIZE (390x844), TOP (the longest tasks listed).
 import path from "node:path";
 import type { Browser } from "@playwright/test";
-import { serveBenchBuild, startBenchPlatform } from "./benchServing";
+import { serveBenchBuild, startBaselinePlatform, startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { GOALS } from "./lighthouse";
 import type { TraceEvent } from "./traceEvents";
@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   const baseline: Server | undefined = process.env.HOME_FLOOR
     ? { ...(await serveBenchBuild(path.resolve(process.env.HOME_FLOOR))), floor: true }
     : process.env.HOME_BASELINE
-      ? await startBenchPlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
+      ? await startBaselinePlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
       : undefined;
   const mine: RunFigures[] = [];
   const theirs: RunFigures[] = [];
