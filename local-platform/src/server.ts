@@ -117,9 +117,8 @@ export interface PlatformTls {
 }
 
 /**
- * Fastify's options for plain HTTP/1.1, or for TLS with HTTP/2 and HTTP/1.1 both offered (ALPN
- * picks); the instance is typed as the plain one, since the routes see the same request and reply
- * either way.
+ * A Fastify instance over plain HTTP/1.1, or over TLS with HTTP/2 and HTTP/1.1 both offered (ALPN
+ * picks); typed as the plain one, since the routes see the same request and reply either way.
  */
 export function createPlatformServer(options: FastifyServerOptions, tls: PlatformTls | undefined): FastifyInstance {
   if (!tls) return Fastify(options);
