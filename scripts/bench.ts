@@ -274,13 +274,18 @@ async function work(groups: string[], all: string[]): Promise<void> {
   log(`${groups.length === 1 ? groups[0] : STORE}, work files: ${files.length} in ${seconds(started)}`);
 }
 
-/** What Chromium really negotiated for the app's start and the floor's, once a run. */
-async function logNegotiated(floor: string | undefined): Promise<void> {
+/** What Chromium really negotiated for the app's start and the floor's (when a group uses it), once a run. */
+async function logNegotiated(floor: Promise<string | undefined> | undefined): Promise<void> {
   try {
     const app = await withBenchPlatform((platform) => servedProtocols(platform.url));
-    const served = floor ? await serveBenchBuild(floor) : undefined;
-    const floorLine = served ? await servedProtocols(served.url).finally(() => served.close()) : "not built";
-    log(`negotiated: the app's start ${app}; the floor's ${floorLine}`);
+    const root = await floor;
+    const served = root ? await serveBenchBuild(root) : undefined;
+    const floorLine = served
+      ? `; the floor's ${await servedProtocols(served.url).finally(() => served.close())}`
+      : floor
+        ? "; the floor not built"
+        : "";
+    log(`negotiated: the app's start ${app}${floorLine}`);
   } catch (error) {
     log(`negotiated: not read (${firstLine(error)})`);
   }
@@ -324,7 +329,7 @@ async function main(): Promise<void> {
 
   await countAll(selected, prepareFailures);
   await Promise.all([android, floor]);
-  if (selected.some((group) => !NO_BROWSER.includes(group.name))) await logNegotiated(await floor);
+  if (selected.some((group) => !NO_BROWSER.includes(group.name))) await logNegotiated(floor);
   const storeSelected = selected.some((group) => group.name === STORE);
   for (const group of selected) {
     await invoke(group, "run", prepareFailures.get(group.name));
