@@ -12,16 +12,17 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { availableParallelism, loadavg } from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
-import { startLocalPlatform } from "../local-platform/src/server";
 import { benchStore, workFiles } from "./bench-store";
 import { ensureWebBuildAsync, ROOT, SHIPPING_BUILD } from "./webBuild";
-import { prepareFloorCopy, serveBuild } from "./bench/servedBuild";
+import { prepareFloorCopy } from "./bench/servedBuild";
+import { baselineHttp, benchHttp, servingDescription, serveBenchBuild, startBenchPlatform } from "./bench/benchServing";
 import type { BenchContext, BenchFile, FigureHandle, MeasureOptions } from "./bench/benchContext";
 import {
   firstVisibleAt,
   freshProfileStart,
   launchBenchBrowser,
   seedSignedIn,
+  servedProtocols,
   stampFirstVisible,
   withBenchBrowser,
   withBenchPlatform,
@@ -40,6 +41,8 @@ const FLOOR_FIRST_SCREEN = "text=Platform.OS = web";
 const STORE = "store";
 /** Run first, in this order; the feature groups follow by name. */
 const FIRST = ["bundle", "start-up", "lighthouse", "home", "search", "feed", STORE, "android"];
+/** Groups that serve nothing to a browser. */
+const NO_BROWSER = ["bundle", STORE, "android"];
 
 const log = (line: string) => console.log(line);
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
@@ -106,7 +109,7 @@ function buildFloor(): Promise<string | undefined> {
 async function withFloorStarts<T>(body: (start: (() => Promise<number>) | undefined) => Promise<T>): Promise<T> {
   const root = await buildFloor();
   if (!root) return body(undefined);
-  const served = await serveBuild(root);
+  const served = await serveBenchBuild(root);
   try {
     return await body(() => freshProfileStart(served.url, FLOOR_FIRST_SCREEN));
   } finally {
@@ -168,7 +171,7 @@ function contextFor(group: string): BenchContext & { failUnset: (reason: string)
     appRoot: SHIPPING_BUILD.root,
     runs: RUNS,
     median,
-    startLocalPlatform: (options) => startLocalPlatform(options),
+    startLocalPlatform: (options) => startBenchPlatform(options),
     launchBrowser: launchBenchBrowser,
     withPlatformAndBrowser: (body) =>
       withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
@@ -271,6 +274,23 @@ async function work(groups: string[], all: string[]): Promise<void> {
   log(`${groups.length === 1 ? groups[0] : STORE}, work files: ${files.length} in ${seconds(started)}`);
 }
 
+/** What Chromium really negotiated for the app's start and the floor's (when a group uses it), once a run. */
+async function logNegotiated(floor: Promise<string | undefined> | undefined): Promise<void> {
+  try {
+    const app = await withBenchPlatform((platform) => servedProtocols(platform.url));
+    const root = await floor;
+    const served = root ? await serveBenchBuild(root) : undefined;
+    const floorLine = served
+      ? `; the floor's ${await servedProtocols(served.url).finally(() => served.close())}`
+      : floor
+        ? "; the floor not built"
+        : "";
+    log(`negotiated: the app's start ${app}${floorLine}`);
+  } catch (error) {
+    log(`negotiated: not read (${firstLine(error)})`);
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const groups = await loadGroups();
@@ -283,6 +303,14 @@ async function main(): Promise<void> {
       .join(" / ");
   log(`machine: ${availableParallelism()} cores, load average ${load()} (1 / 5 / 15 min)`);
   log(`groups: ${selected.map((group) => group.name).join(", ")}`);
+  try {
+    benchHttp();
+    baselineHttp();
+  } catch (error) {
+    console.error(firstLine(error));
+    process.exit(2);
+  }
+  log(`serving: the app and the floor over ${servingDescription()}`);
 
   const prepareFailures = new Map<string, unknown>();
   // The Android bundle is made beside the web build and the counted figures: nothing is timed yet.
@@ -301,6 +329,7 @@ async function main(): Promise<void> {
 
   await countAll(selected, prepareFailures);
   await Promise.all([android, floor]);
+  if (selected.some((group) => !NO_BROWSER.includes(group.name))) await logNegotiated(floor);
   const storeSelected = selected.some((group) => group.name === STORE);
   for (const group of selected) {
     await invoke(group, "run", prepareFailures.get(group.name));

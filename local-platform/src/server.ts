@@ -1,8 +1,10 @@
 import { randomBytes } from "node:crypto";
+import type { Http2SecureServer } from "node:http2";
 import { existsSync } from "node:fs";
 import { Readable } from "node:stream";
 import path from "node:path";
 import Fastify, {
+  type FastifyHttp2SecureOptions,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
@@ -104,6 +106,38 @@ export interface LocalPlatformOptions {
   log?: boolean;
   /** Adds the test-only endpoints of `testHooks.ts` (reset, signed-in start, ended sessions). */
   testing?: boolean;
+  /** Serves over TLS, HTTP/2 with HTTP/1.1 beside it, as a deployed host does; plain HTTP/1.1 when absent. */
+  tls?: PlatformTls;
+}
+
+/** PEM key and certificate. */
+export interface PlatformTls {
+  key: string | Buffer;
+  cert: string | Buffer;
+}
+
+/**
+ * A Fastify instance over plain HTTP/1.1, or over TLS with HTTP/2 and HTTP/1.1 both offered (ALPN
+ * picks); typed as the plain one, since the routes see the same request and reply either way.
+ */
+export function createPlatformServer(options: FastifyServerOptions, tls: PlatformTls | undefined): FastifyInstance {
+  if (!tls) return Fastify(options);
+  const http2Options: FastifyHttp2SecureOptions<Http2SecureServer> = {
+    // cast: the shared options (logger, body limit) hold nothing of the server's type.
+    ...(options as FastifyHttp2SecureOptions<Http2SecureServer>),
+    http2: true,
+    https: { allowHTTP1: true, key: tls.key, cert: tls.cert },
+    // Node 20 does not end HTTP/2 sessions on close: a browser's open session would hold it.
+    forceCloseConnections: true,
+  };
+  // cast: the routes register on the plain instance's type; hooks and replies work alike over both.
+  const app = Fastify(http2Options) as unknown as FastifyInstance;
+  // HTTP/2 carries the host in :authority only; the routes build their own addresses from Host.
+  app.addHook("onRequest", async (request) => {
+    const authority = request.raw.headers[":authority"];
+    if (request.raw.headers.host === undefined && typeof authority === "string") request.raw.headers.host = authority;
+  });
+  return app;
 }
 
 export interface RunningPlatform {
@@ -135,7 +169,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
         },
       }
     : false;
-  const app = Fastify({ logger: loggerOptions, bodyLimit: JSON_BODY_LIMIT_BYTES });
+  const app = createPlatformServer({ logger: loggerOptions, bodyLimit: JSON_BODY_LIMIT_BYTES }, options.tls);
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown; code?: string }, request, reply) => {
     if (error instanceof HttpError) {
@@ -221,5 +255,5 @@ export async function startLocalPlatform(
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : (options.port ?? 0);
-  return { app, db, port, url: `http://${host}:${port}`, close: () => app.close() };
+  return { app, db, port, url: `${options.tls ? "https" : "http"}://${host}:${port}`, close: () => app.close() };
 }

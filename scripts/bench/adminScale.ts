@@ -3,7 +3,7 @@
 // tables then), so that paging, filters and search answer over all of them. The demo itself stays
 // as it is; only the bench's platform grows.
 import type { Browser, Page } from "@playwright/test";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { members as membersTable } from "../../local-platform/src/routes/session";
 import type { PlatformDb } from "../../local-platform/src/types";
 import type { BenchContext, FigureHandle } from "./benchContext";
@@ -111,7 +111,7 @@ export async function withGrownPlatform<T>(
   warmUp: (page: Page, url: string) => Promise<void>,
   body: (platform: GrownPlatform) => Promise<T>,
 ): Promise<T> {
-  const platform = await startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  const platform = await startBenchPlatform({ webRoot: context.appRoot, testing: true });
   try {
     grow(platform.db);
     const browser = await launchBenchBrowser();

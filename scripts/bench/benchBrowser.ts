@@ -4,9 +4,15 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "@playwright/test";
-import { chromiumArgs, findChromium } from "../../e2e/chromium";
+import { findChromium } from "../../e2e/chromium";
 import { SHIPPING_BUILD } from "../webBuild";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import {
+  benchChromiumArgs,
+  benchContextOptions,
+  negotiatedProtocols,
+  startBenchPlatform,
+  withBenchContexts,
+} from "./benchServing";
 
 /**
  * The app as it ships: the shipping build (`npm run build:web`) that `npm start` serves, made again
@@ -16,9 +22,11 @@ import { startLocalPlatform } from "../../local-platform/src/server";
  */
 export const BENCH_APP_ROOT = SHIPPING_BUILD.root;
 
-/** Debian's Chromium, headless and off the network. */
-export const launchBenchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+/** Debian's Chromium, headless and off the network, for the servers as the bench serves them. */
+export const launchBenchBrowser = async (): Promise<Browser> =>
+  withBenchContexts(
+    await chromium.launch({ executablePath: findChromium(), args: benchChromiumArgs(), headless: true }),
+  );
 
 /**
  * A signed-in start as after an earlier sign-in: the server session (cookie) and the cached member
@@ -41,11 +49,11 @@ export async function seedSignedIn(page: Page, appUrl: string, email = "demo@exa
   await page.unroute(blank);
 }
 
-export type BenchPlatform = Awaited<ReturnType<typeof startLocalPlatform>>;
+export type BenchPlatform = Awaited<ReturnType<typeof startBenchPlatform>>;
 
 /** Runs `body` against the shipped build served by a testing local platform (it answers the test sign-in), closed after. */
 export async function withBenchPlatform<T>(body: (platform: BenchPlatform) => Promise<T>): Promise<T> {
-  const platform = await startLocalPlatform({ webRoot: BENCH_APP_ROOT, testing: true });
+  const platform = await startBenchPlatform({ webRoot: BENCH_APP_ROOT, testing: true });
   try {
     return await body(platform);
   } finally {
@@ -115,8 +123,9 @@ export async function freshProfileStart(url: string, target: Target): Promise<nu
   const profile = mkdtempSync(path.join(tmpdir(), "bench-profile-"));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
-    args: chromiumArgs(),
+    args: benchChromiumArgs(),
     headless: true,
+    ...benchContextOptions(),
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -128,4 +137,13 @@ export async function freshProfileStart(url: string, target: Target): Promise<nu
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/** The protocols a fresh browser got `url`'s document and files over, to its load event ("h2 x 9"). */
+export async function servedProtocols(url: string): Promise<string> {
+  return withBenchBrowser(async (browser) => {
+    const page = await browser.newPage();
+    await page.goto(url, { waitUntil: "load" });
+    return negotiatedProtocols(page);
+  });
 }

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { ROOT, runCommand, staleSince } from "../webBuild";
 import type { BenchFile } from "./benchContext";
 import { freshProfileStart, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
@@ -60,7 +60,7 @@ const startup: BenchFile = {
     });
     const floor = await context.floorFirstScreenMs();
     if (floor !== undefined) figure.figure.floor = floor;
-    const platform = await startLocalPlatform({ webRoot: context.appRoot });
+    const platform = await startBenchPlatform({ webRoot: context.appRoot });
     try {
       await context.measure(figure, () => freshProfileStart(platform.url, FIRST_SCREEN));
     } finally {
@@ -149,7 +149,7 @@ const feed: BenchFile = {
       digits: 1,
       goal: { atMost: GOALS.feedHeapGrowthMB },
     });
-    const platform = await startLocalPlatform({ webRoot: context.appRoot, testing: true });
+    const platform = await startBenchPlatform({ webRoot: context.appRoot, testing: true });
     // The home list shows the posts of its message types: that run's copy of the demo feed gets
     // FEED_POSTS of them, copies of those it has, each with its own id and an older time.
     const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];

@@ -5,6 +5,7 @@
 // build instead and the median of the pairs' differences is printed too (a paired check, for a
 // machine whose load swamps a single run's figures), against the bench's own floor figure.
 import type { BenchContext } from "./benchContext";
+import { startBaselinePlatform } from "./benchServing";
 
 export const name = "home";
 export const usesFloor = true;
@@ -50,9 +51,7 @@ export async function run(context: BenchContext): Promise<void> {
   const baselineRoot = process.env.HOME_BASELINE;
   // HOME_APP=<a built web folder> measures that build instead of the shipping one.
   const app = await context.startLocalPlatform({ webRoot: process.env.HOME_APP ?? context.appRoot, testing: true });
-  const baseline = baselineRoot
-    ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true })
-    : undefined;
+  const baseline = baselineRoot ? await startBaselinePlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   try {
     const runs: Run[] = [];
     const baselineRuns: Run[] = [];

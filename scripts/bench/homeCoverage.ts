@@ -8,7 +8,7 @@
 // COVERAGE_AFTER_MS (what has run that long after the first card instead).
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
 import { stampDrawn } from "./lighthouse";
 
@@ -105,7 +105,7 @@ function attribute(file: string, code: string, ran: Uint8Array, unused: Map<stri
 }
 
 async function main() {
-  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  const platform = await startBenchPlatform({ webRoot: appRoot, testing: true });
   const browser = await launchBenchBrowser();
   try {
     // COVERAGE_SIZE=desktop: the window the bench's byte count loads in (1280 x 720).

@@ -4,7 +4,7 @@
 // differences is printed (a paired check for a busy machine).
 // `npx tsx scripts/bench/homeLighthouse.ts` (after `npm run build:web`); LH_PAGE (`/home`
 // unless told; `/` is the sign-in start), LH_PRESET (mobile or desktop), LH_RUNS (3), HOME_APP.
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBaselinePlatform, startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { runLighthouse, takeLastReport, withFreshChromium, type Preset } from "./lighthouse";
 
@@ -92,9 +92,9 @@ function printDiagnostics(report: Report): void {
 
 async function main(): Promise<void> {
   const runs = Number(process.env.LH_RUNS ?? 3);
-  const app = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
+  const app = await startBenchPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
   const baseline = process.env.HOME_BASELINE
-    ? await startLocalPlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
+    ? await startBaselinePlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
     : undefined;
   const results: { app: boolean; performance: number; tbtMs: number; cls: number; lcpMs: number }[] = [];
   let last: Report | undefined;

@@ -1,14 +1,15 @@
 // The requests finished when the home's first card is first drawn (a fresh profile, the signed-in
-// start), with their transferred bytes: what the lighthouse group's "KiB until the first card" adds up.
+// start), with their transferred bytes and the protocol each came over: what the lighthouse group's
+// "KiB until the first card" adds up.
 // `npx tsx scripts/bench/homeRequests.ts`; HOME_APP (a built web folder), REQUESTS_SIZE.
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
 import { stampDrawn } from "./lighthouse";
 
 const appRoot = process.env.HOME_APP ?? BENCH_APP_ROOT;
 
 async function main() {
-  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  const platform = await startBenchPlatform({ webRoot: appRoot, testing: true });
   const browser = await launchBenchBrowser();
   try {
     // REQUESTS_SIZE=phone: a phone's window (390 x 844, touch) instead of the bench's 1280 x 720.
@@ -34,13 +35,14 @@ async function main() {
           kib: entry.transferSize / 1024,
           start: entry.startTime,
           end: entry.responseEnd,
+          protocol: entry.nextHopProtocol,
         }));
     });
     let total = 0;
     for (const row of rows.sort((a, b) => a.start - b.start)) {
       total += row.kib;
       console.log(
-        `${row.start.toFixed(0).padStart(6)} ${row.end.toFixed(0).padStart(6)} ${row.kib.toFixed(1).padStart(7)}  ${row.name}`,
+        `${row.start.toFixed(0).padStart(6)} ${row.end.toFixed(0).padStart(6)} ${row.kib.toFixed(1).padStart(7)} ${row.protocol.padEnd(8)} ${row.name}`,
       );
     }
     console.log(`${rows.length} requests, ${total.toFixed(1)} KiB; first card at ${drawnAt.toFixed(0)} ms`);

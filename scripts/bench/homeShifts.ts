@@ -1,14 +1,14 @@
 // The layout shifts of a signed-in start at the home, with the elements that moved and their boxes
 // before and after, at a window size (`SIZE=1280x800` unless told), until SETTLE_MS after the first card.
 // `npx tsx scripts/bench/homeShifts.ts` (after `npm run build:web`; HOME_APP for another build).
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 
 const FIRST_CARD = '[data-testid="contentCard"]';
 
 async function main(): Promise<void> {
   const [width, height] = (process.env.SIZE ?? "1280x800").split("x").map(Number) as [number, number];
-  const platform = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
+  const platform = await startBenchPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
   try {
     await withBenchBrowser(async (browser) => {
       for (let run = 0; run < Number(process.env.RUNS ?? 1); run += 1) {

@@ -9,10 +9,9 @@
 // (5), SETTLE_MS (time after the first card, 5000), SIZE (390x844), TOP (the longest tasks listed).
 import path from "node:path";
 import type { Browser } from "@playwright/test";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { serveBenchBuild, startBaselinePlatform, startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { GOALS } from "./lighthouse";
-import { serveBuild } from "./servedBuild";
 import type { TraceEvent } from "./traceEvents";
 
 const FIRST_CARD = '[data-testid="contentCard"]';
@@ -92,11 +91,11 @@ const median = (values: number[]) => {
 
 async function main(): Promise<void> {
   const size = (process.env.SIZE ?? "390x844").split("x").map(Number) as [number, number];
-  const app = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
+  const app = await startBenchPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
   const baseline: Server | undefined = process.env.HOME_FLOOR
-    ? { ...(await serveBuild(path.resolve(process.env.HOME_FLOOR))), floor: true }
+    ? { ...(await serveBenchBuild(path.resolve(process.env.HOME_FLOOR))), floor: true }
     : process.env.HOME_BASELINE
-      ? await startLocalPlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
+      ? await startBaselinePlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
       : undefined;
   const mine: RunFigures[] = [];
   const theirs: RunFigures[] = [];

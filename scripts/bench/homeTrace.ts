@@ -12,7 +12,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { withFreshChromium } from "./lighthouse";
 import type { CallFrame, TraceEvent } from "./traceEvents";
@@ -227,7 +227,7 @@ async function profiledRun(appRoot: string): Promise<string> {
   const { mkdtempSync, writeFileSync } = await import("node:fs");
   const { tmpdir } = await import("node:os");
   const { default: lighthouse } = await import("lighthouse");
-  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  const platform = await startBenchPlatform({ webRoot: appRoot, testing: true });
   try {
     return await withFreshChromium(async (context, port) => {
       const tab = context.pages()[0] ?? (await context.newPage());

@@ -8,12 +8,11 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { chromium, type BrowserContext, type Page } from "@playwright/test";
-import { chromiumArgs, findChromium } from "../../e2e/chromium";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { findChromium } from "../../e2e/chromium";
+import { benchChromiumArgs, benchContextOptions, serveBenchBuild, startBenchPlatform } from "./benchServing";
 import { seedSignedIn } from "./benchBrowser";
 import type { BenchContext, FigureHandle } from "./benchContext";
 import type { FigureSpec } from "./figures";
-import { serveBuild } from "./servedBuild";
 
 /**
  * Within so many points of the floor on a phone, the desktop score, the home's blocking time over
@@ -79,8 +78,9 @@ export async function withFreshChromium<T>(body: (context: BrowserContext, port:
   const port = await freePort();
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
-    args: [...chromiumArgs(), `--remote-debugging-port=${port}`],
+    args: [...benchChromiumArgs(), `--remote-debugging-port=${port}`],
     headless: true,
+    ...benchContextOptions(),
   });
   try {
     return await body(context, port);
@@ -325,8 +325,8 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
   const pageRuns: Measured[][] = pages.map(() => []);
   const pageErrors: (string | undefined)[] = pages.map(() => undefined);
   const firstLine = (error: unknown) => (error as Error).message.split("\n")[0]!;
-  const served = floorRoot ? await serveBuild(floorRoot) : undefined;
-  const platform = await startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  const served = floorRoot ? await serveBenchBuild(floorRoot) : undefined;
+  const platform = await startBenchPlatform({ webRoot: context.appRoot, testing: true });
   try {
     const auditFloor = async () => {
       if (!served) return;

@@ -11,10 +11,15 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { chromium, type BrowserContext } from "@playwright/test";
-import { chromiumArgs, findChromium } from "../../e2e/chromium";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { findChromium } from "../../e2e/chromium";
+import {
+  benchChromiumArgs,
+  benchContextOptions,
+  certificateArgs,
+  serveBenchBuild,
+  startBenchPlatform,
+} from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
-import { serveBuild } from "./servedBuild";
 import type { TraceEvent } from "./traceEvents";
 
 type LighthouseModule = typeof import("lighthouse");
@@ -144,8 +149,9 @@ const playwrightHarness =
     const port = 9300 + Math.floor(Math.random() * 500);
     const context: BrowserContext = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      args: [...chromiumArgs(), `--remote-debugging-port=${port}`],
+      args: [...benchChromiumArgs(), `--remote-debugging-port=${port}`],
       headless: true,
+      ...benchContextOptions(),
       ...(viewport === "none" ? { viewport: null } : {}),
     });
     try {
@@ -176,7 +182,7 @@ const puppeteerHarness =
     const browser = await puppeteer.launch({
       executablePath: findChromium(),
       headless: true,
-      args: options.args,
+      args: [...options.args, ...certificateArgs()],
       userDataDir: profile,
       defaultViewport: null,
       ...(options.ownArgsOnly ? { ignoreDefaultArgs: true } : {}),
@@ -213,7 +219,7 @@ const HARNESSES: Record<string, Harness> = {
   // Playwright's switches and the bench's flags, without Playwright attached.
   "puppeteer-playwright-flags": puppeteerHarness({
     incognito: true,
-    args: [...PLAYWRIGHT_SWITCHES, ...chromiumArgs()],
+    args: [...PLAYWRIGHT_SWITCHES, ...benchChromiumArgs()],
     ownArgsOnly: true,
   }),
 };
@@ -251,8 +257,8 @@ async function main(): Promise<void> {
   const pagePath = floor ? "/" : (process.env.LH_PAGE ?? "/home");
   const signedIn = !floor && pagePath !== "/";
   const floorRoot = path.join(__dirname, "..", "..", "..", "shared", "bench-floor", "dist");
-  const served = floor ? await serveBuild(process.env.FLOOR_ROOT ?? floorRoot) : undefined;
-  const platform = floor ? undefined : await startLocalPlatform({ webRoot: BENCH_APP_ROOT, testing: true });
+  const served = floor ? await serveBenchBuild(process.env.FLOOR_ROOT ?? floorRoot) : undefined;
+  const platform = floor ? undefined : await startBenchPlatform({ webRoot: BENCH_APP_ROOT, testing: true });
   const origin = served?.url ?? platform!.url;
   const { default: lighthouse } = await import("lighthouse");
   const flags: Flags = {

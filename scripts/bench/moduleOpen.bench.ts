@@ -4,6 +4,7 @@
 // of them, the bench's runs unless told) and the median of the pairs' differences is printed too.
 import type { Page } from "@playwright/test";
 import type { BenchContext } from "./benchContext";
+import { startBaselinePlatform } from "./benchServing";
 
 export const name = "moduleOpen";
 
@@ -44,9 +45,7 @@ async function oneRun(context: BenchContext, url: string, module: Module): Promi
 export async function run(context: BenchContext): Promise<void> {
   const baselineRoot = process.env.MODULE_OPEN_BASELINE;
   const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const baseline = baselineRoot
-    ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true })
-    : undefined;
+  const baseline = baselineRoot ? await startBaselinePlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   try {
     for (const module of MODULES) {
       const figure = context.figure({

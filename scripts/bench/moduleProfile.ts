@@ -14,7 +14,7 @@ import path from "node:path";
 import type { CDPSession } from "@playwright/test";
 import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
 import { growMembers, growOutboundPosts, growScheduledShares } from "./adminScale";
 
@@ -84,7 +84,7 @@ async function recordInitiators(cdp: CDPSession): Promise<string[]> {
 async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
   if (!route) throw new Error(`no module route labelled ${process.env.MODULE}`);
-  const platform = await startLocalPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
+  const platform = await startBenchPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
   const grow = GROWERS[(process.env.GROW ?? "") as keyof typeof GROWERS];
   if (process.env.GROW && !grow) throw new Error(`GROW is one of ${Object.keys(GROWERS).join(", ")}`);
   grow?.(platform.db);
@@ -133,6 +133,7 @@ async function main(): Promise<void> {
             Math.round(r.responseEnd),
             Math.round(r.encodedBodySize / 1024),
             r.name.replace(location.origin, ""),
+            r.nextHopProtocol,
           ];
         });
         return { first: Math.round(window.__first ?? Number.NaN), long: window.__long ?? [], resources };
@@ -140,8 +141,10 @@ async function main(): Promise<void> {
       const before = result.resources.filter((r) => Number(r[0]) < result.first + 100);
       // Over HTTP/1.1 each file costs a round trip on one of six connections: the count tells the queue.
       const scripts = before.filter((r) => Number(r[0]) < result.first && /\/assets\/[^?]+\.js$/.test(String(r[3])));
+      const lastScriptEnd = Math.max(...scripts.map((r) => Number(r[1])));
+      const protocols = [...new Set(scripts.map((r) => String(r[4])))].join(", ");
       console.log(
-        `--- ${route.label} run ${run}: first content at ${result.first} ms, ${scripts.length} script files asked before it`,
+        `--- ${route.label} run ${run}: first content at ${result.first} ms, ${scripts.length} script files asked before it (over ${protocols}), the last of them in at ${lastScriptEnd} ms`,
       );
       for (const r of before)
         console.log(

@@ -3,6 +3,7 @@
 // the floor's first screen from the same run, and the median module beside it too.
 import type { Browser, Page } from "@playwright/test";
 import type { BenchContext } from "./benchContext";
+import { startBaselinePlatform } from "./benchServing";
 
 export const name = "moduleRoutes";
 export const usesFloor = true;
@@ -143,9 +144,7 @@ export async function run(context: BenchContext): Promise<void> {
     ...(floor === undefined ? {} : { floor }),
   });
   const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const baseline = baselineRoot
-    ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true })
-    : undefined;
+  const baseline = baselineRoot ? await startBaselinePlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   const browser = await context.launchBrowser();
   try {
     for (const [index, route] of routes.entries()) {

@@ -2,7 +2,7 @@
 // a year, pages revalidated), so that what the two send can be compared.
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import Fastify from "fastify";
+import { createPlatformServer, type PlatformTls } from "../../local-platform/src/server";
 import { ROOT } from "../webBuild";
 import { registerCompression, registerWebApp } from "../../local-platform/src/webAssets";
 import { precompressWebBuild } from "../../tools/precompress";
@@ -24,13 +24,16 @@ export async function prepareFloorCopy(dist: string): Promise<string> {
   return copy;
 }
 
-/** Serves a built web folder the way the local platform serves the app. */
-export async function serveBuild(root: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const app = Fastify();
+/** Serves a built web folder the way the local platform serves the app (over TLS and HTTP/2 with `tls`). */
+export async function serveBuild(
+  root: string,
+  options: { tls?: PlatformTls } = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = createPlatformServer({}, options.tls);
   registerCompression(app);
   await registerWebApp(app, root);
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+  return { url: `${options.tls ? "https" : "http"}://127.0.0.1:${port}`, close: () => app.close() };
 }
