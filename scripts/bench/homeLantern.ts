@@ -4,7 +4,7 @@
 // bytes' arrival, a request sent before the paint was shown, a chain).
 // `npx tsx scripts/bench/homeLantern.ts` (after `npm run build:web`); HOME_APP (a built web folder),
 // LANTERN_GRAPHS (`optimisticLargestContentfulPaint,pessimisticLargestContentfulPaint` unless told).
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { runLighthouse, withFreshChromium } from "./lighthouse";
 
@@ -33,7 +33,7 @@ function describe(node: SimulatedNode, timings: Map<SimulatedNode, Timing>): str
 }
 
 async function main() {
-  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  const platform = await startBenchPlatform({ webRoot: appRoot, testing: true });
   try {
     const figures = await withFreshChromium(async (context, port) => {
       const tab = context.pages()[0] ?? (await context.newPage());

@@ -7,7 +7,7 @@
 // (the baseline first every other time, on a platform of its own grown alike) and the median of the
 // pairs' differences is printed beside it (USER_MANAGEMENT_PAIRS pairs, the bench's runs unless told).
 import type { Browser, Page } from "@playwright/test";
-import { startLocalPlatform } from "../../local-platform/src/server";
+import { startBaselinePlatform } from "./benchServing";
 import type { BenchContext } from "./benchContext";
 import { grownName, growMembers, SCALE, scaleFigure, timeToShown, withGrownPlatform } from "./adminScale";
 import { chooseCategory } from "./streamCategory";
@@ -34,7 +34,7 @@ async function withBaseline(
 ): Promise<void> {
   const root = process.env.USER_MANAGEMENT_BASELINE;
   if (!root) return body();
-  const platform = await startLocalPlatform({ webRoot: root, testing: true });
+  const platform = await startBaselinePlatform({ webRoot: root, testing: true });
   try {
     growMembers(platform.db);
     const open = async (browser: Browser) => {
