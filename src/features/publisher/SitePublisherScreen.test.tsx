@@ -134,6 +134,24 @@ describe("the site publisher", () => {
     expect(screen.queryByText("Some errors need your attention!")).toBeNull();
   });
 
+  it("holds the post's actions while it loads: a Publish then cannot be lost, and once ready it lists what is missing", async () => {
+    const metadata = deferred<unknown>();
+    const calls = mockNetwork((path) => (path === PUBLISHING_PATHS.metadata ? metadata.promise : {}));
+    await open({});
+    expect(screen.getByTestId("publisherLoading")).toBeTruthy();
+    for (const name of ["Publish", "Draft"]) expect(screen.getByRole("button", { name })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Close" })).not.toBeDisabled();
+    await act(async () => {
+      metadata.resolve({ campaigns: [] });
+      await flush();
+    });
+    await settle();
+    expect(screen.getByRole("button", { name: "Publish" })).not.toBeDisabled();
+    await publish();
+    expect(screen.getByText("Some errors need your attention!")).toBeTruthy();
+    expect(sentPosts(calls)).toHaveLength(0);
+  });
+
   it("starts over when the open publisher is handed another suggestion", async () => {
     withMetadata();
     const navigation = fakeNavigation();
@@ -173,11 +191,14 @@ describe("the site publisher", () => {
     mockNetwork((path) => (path === PUBLISHING_PATHS.metadata ? (fail ? new Error("500") : { campaigns: [] }) : {}));
     await open({});
     expect(screen.getByText("Failed to initialize publisher.")).toBeTruthy();
+    // Nothing could be checked or sent without the metadata.
+    expect(screen.getByRole("button", { name: "Publish" })).toBeDisabled();
     fail = false;
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
     await settle();
     expect(screen.queryByText("Failed to initialize publisher.")).toBeNull();
     expect(screen.getByTestId("publisherTitleInput")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Publish" })).not.toBeDisabled();
   });
 
   it("leaving the publisher other than by Close empties its store (the metadata stays)", async () => {
