@@ -7,6 +7,7 @@ import { createTestStore, fakeNavigation, renderWithProviders } from "../../../j
 import { ERROR_DESCRIPTION, PUBLISHING_PATHS } from "./state/publisherConstants";
 import composeSitePublisherReducers from "./state/sitePublisherStore";
 import SitePublisherScreen, { SitePublisherView } from "./SitePublisherScreen";
+import { preloadLaterSections } from "./editors/lazySections";
 
 const photo = (n: number) => ({
   type: "PHOTO",
@@ -57,6 +58,9 @@ const publish = async () => {
 };
 const sentPosts = (calls: { path: string; body: Record<string, unknown> }[]) =>
   calls.filter((call) => call.path === PUBLISHING_PATHS.publishPost);
+
+// The later sections' code in before the screens open, as a start has it by the time a post is typed.
+beforeAll(preloadLaterSections);
 
 describe("the site publisher", () => {
   beforeEach(() => setProjectConfig());

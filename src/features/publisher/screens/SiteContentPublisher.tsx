@@ -16,7 +16,7 @@ import { LazyPublisherPreviewsContainer } from "../previews/lazyPreviewsContaine
 import { runPrePublishingRulesThunk } from "../state/rulePreviewSlice";
 import { setPostPreviewVisibility, setPublisherErrorsVisibility } from "../state/sitePublisherStore";
 import type { PublisherErrors, PublisherValidatorInterface } from "../state/validation/PublisherValidator";
-import { PublisherWorkflowRenderer } from "../workflow";
+import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
 import { PublisherErrorsContainer } from "./PublisherErrorsContainer";
 import { PublisherContentRenderer } from "./PublisherContentRenderer";
 import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from "./PublisherSceneNavigator";
@@ -147,7 +147,8 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
       // On a phone the properties are a scene of their own; kept drawn, their checks (the campaign,
       // the required properties, the approval) hold for a Publish pressed on the content scene too.
       [Routes.publisherWorkflow]: {
-        component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>>,
+        // cast: a scene takes the props every scene is handed; the properties read theirs among them.
+        component: LazyPublisherWorkflowRenderer as unknown as React.ComponentType<Record<string, unknown>>,
         keepMounted: isMobileDevice,
       },
     }),
