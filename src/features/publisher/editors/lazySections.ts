@@ -3,6 +3,7 @@
 // theirs.
 import { lazySection } from "./body/lazySection";
 import { LazyFieldSelector } from "./fields/lazyFieldSelector";
+import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
 
 export const LazyChannelSections = lazySection(() =>
   Promise.all([import("./channels/ChannelSections"), LazyFieldSelector.preload()]).then(
@@ -21,5 +22,5 @@ export const preloadLaterSections = (): Promise<unknown> =>
   Promise.all([
     LazyChannelSections.preload(),
     LazyContentAdditional.preload(),
-    import("../workflow/lazyWorkflowRenderer").then((module) => module.LazyPublisherWorkflowRenderer.preload()),
+    LazyPublisherWorkflowRenderer.preload(),
   ]);
