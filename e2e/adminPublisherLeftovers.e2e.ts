@@ -88,6 +88,26 @@ for (const device of DEVICES) {
       await checkScreen(page, "the publisher's error banner", { strict: true });
     });
 
+    test("while the post loads its Publish shows as not ready; pressed once ready it brings the banner", async ({
+      page,
+      appUrl,
+    }) => {
+      // A busy platform: the publishing metadata answers late, and the body shows its placeholder meanwhile.
+      await page.route("**/api/content/publishing/metadata", async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
+      await openPostWithoutLibrary(page, appUrl);
+      const footer = publisher(page).getByTestId("publisherFooter");
+      const publish = footer.getByRole("button", { name: "Publish", exact: true });
+      await expect(publisher(page).getByTestId("publisherLoading")).toBeVisible();
+      await expect(publish).toBeDisabled();
+      await shoot(page, "publisher-loading");
+      await publish.click();
+      await expect(publisher(page).getByTestId("publisherLoading")).toHaveCount(0);
+      await expect(banner(page)).toContainText("Message can't be empty for the post below");
+    });
+
     test.describe("uploads", () => {
       // The refused uploads are the point of this test; the side preview's try at the local copy of
       // the never-uploaded file is blocked by the page's policy (a known fault of the preview).

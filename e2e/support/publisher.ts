@@ -23,11 +23,16 @@ async function pickFirst(page: Page, name: string): Promise<void> {
 export async function fillRequiredProperties(page: Page): Promise<void> {
   const publisher = page.getByTestId("sitePublisher");
   const pane = publisher.getByTestId("publisherWorkflowSections");
+  const propertiesButton = publisher
+    .getByTestId("publisherFooter")
+    .getByRole("button", { name: "Properties", exact: true });
+  // The pane below the content comes once its code is in, after the editors are drawn.
+  await expect(pane.or(propertiesButton).filter({ visible: true }).first()).toBeVisible();
   if (await pane.isVisible()) {
     await pickFirst(page, "Campaign");
     return;
   }
-  await publisher.getByTestId("publisherFooter").getByRole("button", { name: "Properties", exact: true }).click();
+  await propertiesButton.click();
   await expect(pane).toBeVisible();
   await pickFirst(page, "Campaign");
   await publisher.getByTestId("publisherWorkflow").getByRole("button", { name: "Back" }).click();

@@ -7,6 +7,7 @@ import { createTestStore, fakeNavigation, renderWithProviders } from "../../../j
 import { ERROR_DESCRIPTION, PUBLISHING_PATHS } from "./state/publisherConstants";
 import composeSitePublisherReducers from "./state/sitePublisherStore";
 import SitePublisherScreen, { SitePublisherView } from "./SitePublisherScreen";
+import { preloadLaterSections } from "./editors/lazySections";
 
 const photo = (n: number) => ({
   type: "PHOTO",
@@ -57,6 +58,9 @@ const publish = async () => {
 };
 const sentPosts = (calls: { path: string; body: Record<string, unknown> }[]) =>
   calls.filter((call) => call.path === PUBLISHING_PATHS.publishPost);
+
+// The later sections' code in before the screens open, as a start has it by the time a post is typed.
+beforeAll(preloadLaterSections);
 
 describe("the site publisher", () => {
   beforeEach(() => setProjectConfig());
@@ -134,6 +138,24 @@ describe("the site publisher", () => {
     expect(screen.queryByText("Some errors need your attention!")).toBeNull();
   });
 
+  it("holds the post's actions while it loads: a Publish then cannot be lost, and once ready it lists what is missing", async () => {
+    const metadata = deferred<unknown>();
+    const calls = mockNetwork((path) => (path === PUBLISHING_PATHS.metadata ? metadata.promise : {}));
+    await open({});
+    expect(screen.getByTestId("publisherLoading")).toBeTruthy();
+    for (const name of ["Publish", "Draft"]) expect(screen.getByRole("button", { name })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Close" })).not.toBeDisabled();
+    await act(async () => {
+      metadata.resolve({ campaigns: [] });
+      await flush();
+    });
+    await settle();
+    expect(screen.getByRole("button", { name: "Publish" })).not.toBeDisabled();
+    await publish();
+    expect(screen.getByText("Some errors need your attention!")).toBeTruthy();
+    expect(sentPosts(calls)).toHaveLength(0);
+  });
+
   it("starts over when the open publisher is handed another suggestion", async () => {
     withMetadata();
     const navigation = fakeNavigation();
@@ -173,11 +195,14 @@ describe("the site publisher", () => {
     mockNetwork((path) => (path === PUBLISHING_PATHS.metadata ? (fail ? new Error("500") : { campaigns: [] }) : {}));
     await open({});
     expect(screen.getByText("Failed to initialize publisher.")).toBeTruthy();
+    // Nothing could be checked or sent without the metadata.
+    expect(screen.getByRole("button", { name: "Publish" })).toBeDisabled();
     fail = false;
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
     await settle();
     expect(screen.queryByText("Failed to initialize publisher.")).toBeNull();
     expect(screen.getByTestId("publisherTitleInput")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Publish" })).not.toBeDisabled();
   });
 
   it("leaving the publisher other than by Close empties its store (the metadata stays)", async () => {

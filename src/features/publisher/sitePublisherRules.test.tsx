@@ -16,6 +16,7 @@ import { previewRuleMiddleWare } from "./editors/previewRuleMiddleWare";
 import { PUBLISHING_PATHS } from "./state/publisherConstants";
 import composeSitePublisherReducers from "./state/sitePublisherStore";
 import { SitePublisherView } from "./SitePublisherScreen";
+import { preloadLaterSections } from "./editors/lazySections";
 
 // The real run-time slot, watched: the store below has it where the app's store has it.
 jest.mock("redux-dynamic-middlewares", () => {
@@ -86,6 +87,9 @@ const press = async (name: string) => {
   });
 };
 
+// The later sections' code in before anything is drawn, as a start has it by the time a post is typed.
+beforeAll(preloadLaterSections);
+
 describe("the site publisher's rule checks", () => {
   beforeEach(() => {
     setProjectConfig();
@@ -128,11 +132,13 @@ describe("the site publisher's rule checks", () => {
   );
 
   it("a closed publisher leaves the screen, and its route coming back opens a fresh one that checks again", async () => {
-    let onFocus: (() => void) | undefined;
+    // Every focus listener hears the route coming back, as the navigator tells them all.
+    const listeners = new Set<() => void>();
+    const onFocus = () => listeners.forEach((listener) => listener());
     const navigation = fakeNavigation({
       addListener: (_event: string, listener: () => void) => {
-        onFocus = listener;
-        return () => undefined;
+        listeners.add(listener);
+        return () => listeners.delete(listener);
       },
     } as never);
     const { rules } = await open(navigation);
@@ -140,7 +146,7 @@ describe("the site publisher's rule checks", () => {
     await press("Close");
     await press("Discard");
     expect(screen.queryByTestId("sitePublisher")).toBeNull();
-    act(() => onFocus?.());
+    act(() => onFocus());
     await wait(50);
     expect(screen.getByTestId("publisherTextInput").props.value).toBe("");
     expect(added).toHaveBeenCalledTimes(2);

@@ -8,6 +8,7 @@ import { isRecord } from "../../../core/utils/records";
 import { restoreHeldParams } from "../../../navigation/heldParams";
 import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
 import { FormThemeProvider } from "../../../ui/forms/formEngine/theme";
+import { LazyFieldSelector } from "../editors/fields/lazyFieldSelector";
 import { isEditingPost } from "../pipeline/publisherContexts";
 import { AdvocateContentPublisherContainer } from "./AdvocateContentPublisherContainer";
 import { ADVOCATE_PUBLISHER_KEY } from "./advocatePublisherStore";
@@ -21,6 +22,10 @@ export interface AdvocatePublisherParams {
 }
 
 const Publisher = WithMobileQueryHoc(AdvocateContentPublisherContainer);
+
+// The account's editor draws option pickers from its first frame (a profile's visibility): their
+// code is asked for with the screen's, so that it is in before the editor is drawn.
+void LazyFieldSelector.preload().catch(() => undefined);
 
 function AdvocatePublisherScreen({
   route,

@@ -2,7 +2,8 @@
 import React from "react";
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { HintIcon } from "../../../ui/components/hint/HintIcon";
-import { FieldLabel, type FieldDescriptor } from "../../../ui/forms";
+import { FieldLabel } from "../../../ui/forms/formEngine/views";
+import type { FieldDescriptor } from "../../../ui/forms/formEngine/types";
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, StyleSheet } from "../../../ui/kit";
 
 const PUBLISHER_HINT_DURATION_MS = 6000;

@@ -31,6 +31,7 @@ import {
   updateScheduleDate as updateScheduleDateAction,
 } from "../state/publisherContentSlice";
 import { flushChannelTextChanges } from "./channels/channelTextDebouncer";
+import { useActionsReady } from "./body/actionsReady";
 import { PUBLISHING_TEST_IDS } from "./publishingTestIds";
 
 export { PUBLISHING_TEST_IDS };
@@ -356,6 +357,10 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
   const actions = useContext(PublisherActionsContext);
   const isMobile = useMobileQuery();
   const running = actions?.publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
+  // The post's own actions show as not ready while its sections and their checks are still coming:
+  // pressed then, they would have done nothing.
+  const ready = useActionsReady();
+  const held = running || !ready;
   const main = mainActionOf(actions?.messageAction, extraFooterProps?.approvalOption, scheduleDate);
   const onActionPress = (action: PublisherAction) => {
     flushChannelTextChanges();
@@ -375,7 +380,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
         label: isMobile ? __("Draft") : __("Save as Draft"),
         loadingLabel: __("Saving"),
       }}
-      disabled={running}
+      disabled={held}
       styles={styles}
       onActionPress={onActionPress}
     />
@@ -386,13 +391,13 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
     <>
       <PublisherActionBarButton
         action={{ id: PUBLISHER_ACTION_TYPES.REJECT, label: __("Reject"), loadingLabel: __("Rejecting") }}
-        disabled={running}
+        disabled={held}
         styles={styles}
         onActionPress={onActionPress}
       />
       <PublisherActionBarButton
         action={{ ...main, buttonType: undefined }}
-        disabled={running}
+        disabled={held}
         styles={styles}
         onActionPress={onActionPress}
       />
@@ -472,7 +477,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
             }
           />
         ) : null}
-        <PublisherActionBarButton action={primary} disabled={running} styles={styles} onActionPress={onActionPress} />
+        <PublisherActionBarButton action={primary} disabled={held} styles={styles} onActionPress={onActionPress} />
       </View>
     </View>
   );

@@ -15,8 +15,8 @@ import type { PublisherWarning } from "../state/publisherWarnings";
 import type { PublisherErrors } from "../state/validation/PublisherValidator";
 import { getIn } from "../../../store/immutable";
 import { PublisherErrorsContainer } from "../screens/PublisherErrorsContainer";
-import { PublisherWorkflowRenderer } from "../workflow";
-import { ContentAdditional } from "./body/ContentAdditional";
+import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
+import { LazyContentAdditional } from "./lazySections";
 import { PostTemplateSelector } from "./body/PostTemplateSelector";
 import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder";
 import { PublisherWarningsBanner } from "./PublisherWarningsBanner";
@@ -128,11 +128,11 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
       <View testID="publisherSections">
         <PostTemplateSelector />
         <ConnectedTemplateContentSection {...sectionProps} />
-        {belowDrawn ? <ContentAdditional /> : null}
+        {belowDrawn ? <LazyContentAdditional /> : null}
       </View>
       {isMobileDevice || !belowDrawn ? null : (
         <View style={styles.pane}>
-          <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
+          <LazyPublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>
       )}
     </ScrollView>

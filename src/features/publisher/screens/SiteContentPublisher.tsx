@@ -16,13 +16,14 @@ import { LazyPublisherPreviewsContainer } from "../previews/lazyPreviewsContaine
 import { runPrePublishingRulesThunk } from "../state/rulePreviewSlice";
 import { setPostPreviewVisibility, setPublisherErrorsVisibility } from "../state/sitePublisherStore";
 import type { PublisherErrors, PublisherValidatorInterface } from "../state/validation/PublisherValidator";
-import { PublisherWorkflowRenderer } from "../workflow";
+import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
 import { PublisherErrorsContainer } from "./PublisherErrorsContainer";
 import { PublisherContentRenderer } from "./PublisherContentRenderer";
 import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from "./PublisherSceneNavigator";
 import { selectSitePublisher } from "../pipeline/publisherStoreAccess";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
 import { EditorsPaintedContext, useEditorsPainted, usePaintedOnce } from "../editors/body/editorsPainted";
+import { ActionsReadyProvider } from "../editors/body/actionsReady";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
 const SIDE_PANE_MIN_WIDTH = 1200;
@@ -80,7 +81,8 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
     (state) => getActivePublisherContent(state).contentMetaData?.isPublisherDataInitialized === true,
   );
   // The editors' first frame draws what the first screen shows; the rest waits for its paint.
-  const editorsPainted = usePaintedOnce(isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized);
+  const postShown = isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized;
+  const editorsPainted = usePaintedOnce(postShown);
   // A start's first content: the editors, with what they draw after their first paint.
   useStartContentMark(editorsPainted);
   // Fixed when the screen is created: a later change of message action does not retitle it.
@@ -145,7 +147,8 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
       // On a phone the properties are a scene of their own; kept drawn, their checks (the campaign,
       // the required properties, the approval) hold for a Publish pressed on the content scene too.
       [Routes.publisherWorkflow]: {
-        component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>>,
+        // cast: a scene takes the props every scene is handed; the properties read theirs among them.
+        component: LazyPublisherWorkflowRenderer as unknown as React.ComponentType<Record<string, unknown>>,
         keepMounted: isMobileDevice,
       },
     }),
@@ -167,9 +170,12 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   };
   return (
     <EditorsPaintedContext.Provider value={editorsPainted}>
-      <View style={styles.screen} testID="sitePublisher">
-        <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
-      </View>
+      {/* Everything with checks is drawn once the editors are painted: the footer's actions wait for it. */}
+      <ActionsReadyProvider sectionsDrawn={postShown && editorsPainted}>
+        <View style={styles.screen} testID="sitePublisher">
+          <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
+        </View>
+      </ActionsReadyProvider>
     </EditorsPaintedContext.Provider>
   );
 }

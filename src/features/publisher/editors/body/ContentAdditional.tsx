@@ -3,12 +3,28 @@ import React from "react";
 import { Text, View } from "react-native";
 import { StyleSheet } from "../../../../ui/kit";
 import { withTemplateSection, type TemplateSectionProps } from "./templateSectionConnector";
-import { templateContentAdditionalRenderer } from "./templateRenderers";
+import { TEMPLATE_TYPES } from "../../../../navigation/publisher/publisherConstants";
+import {
+  AnnouncementAdditionalFieldsRenderer,
+  DisplayContentAdditionalFieldsRenderer,
+  UploadContentAdditionalFieldsRenderer,
+} from "../settings/AdditionalFieldsRenderers";
+import { ownRenderer, type AnyComponent } from "./templateRenderers";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   section: { marginTop: 8, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.border_color_medium, gap: 12 },
   header: { ...(textTypes.subtitle_bold ?? textTypes.body_bold), color: colors.text_primary },
 }));
+
+const ADDITIONAL: Readonly<Record<string, AnyComponent>> = {
+  [TEMPLATE_TYPES.ANNOUNCEMENT]: AnnouncementAdditionalFieldsRenderer as AnyComponent,
+  [TEMPLATE_TYPES.DISPLAY_CONTENT]: DisplayContentAdditionalFieldsRenderer as AnyComponent,
+  [TEMPLATE_TYPES.UPLOAD_CONTENT]: UploadContentAdditionalFieldsRenderer as AnyComponent,
+};
+
+/** The content settings a template draws. */
+export const templateContentAdditionalRenderer = (templateId: unknown): AnyComponent =>
+  ownRenderer(ADDITIONAL, templateId);
 
 const ContentAdditionalView = React.memo(function ContentAdditionalView(props: TemplateSectionProps) {
   const Renderer = templateContentAdditionalRenderer(props.selectedTemplate);

@@ -19,6 +19,7 @@ import { ChannelEditors } from "./ChannelEditors";
 import { ChannelSelector, OptionRenderer } from "./ChannelSelector";
 import { InstagramEditor, LinkedInEditor, TiktokEditor } from "./networkEditors";
 import { getShareChannels } from "./shareChannels";
+import { preloadLaterSections } from "../lazySections";
 
 const ALL_TYPES = ["TWITTER", "FB_GROUP", "FBPAGE", "FBPROFILE", "INSTAGRAM", "LINKEDIN", "LINKEDIN_COMPANY", "TIKTOK"];
 const prefs = () => PreferenceController.getInstance();
@@ -34,6 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const publisherStore = () => createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
 const shareStatusOf = (state: RootState) => state.sitePublisher?.additional.QN_SHARE_ENABLED;
+
+// The later sections' code in before anything is drawn, as a start has it by the time a post is typed.
+beforeAll(preloadLaterSections);
 
 describe("the channel selector", () => {
   function renderSelector({

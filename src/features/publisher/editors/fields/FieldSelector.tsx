@@ -1,96 +1,14 @@
 // The publisher's option picker over the form kit's pick list: reads the stored value, writes the
 // chosen option's value (a list of values for a multi-select field).
 import React, { useMemo } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { FIELD_TYPES } from "../../../../store/model/screener/screenerConstants";
 import type { ValueItem } from "../../../../ui/forms";
 import { PickListField } from "../../../../ui/forms/renderers/PickListField";
 import { withPublisherTracking, type PublisherTrackEvent } from "../../workflow/withPublisherTracking";
 import { PublisherFieldLabel } from "../PublisherFieldLabel";
-import { handleFieldTracking } from "./fieldTracking";
-import {
-  matchStoredShape,
-  sectionAction,
-  updationPathOf,
-  writeAtPath,
-  type EditorFieldDescriptor,
-  type FieldErrorObject,
-  type FieldHandler,
-  type PayloadFunction,
-  type SectionProps,
-} from "./fieldWrite";
-
-export interface FieldOption {
-  value: unknown;
-  label: string;
-  [member: string]: unknown;
-}
-
-type SelectorDescriptor = EditorFieldDescriptor & {
-  options?: readonly FieldOption[];
-  optionsTitle?: string;
-  isMultiSelect?: boolean;
-  constructNewValue?: (args: {
-    editorSectionProps: SectionProps;
-    selectedOptions: FieldOption | readonly FieldOption[];
-  }) => unknown;
-  containerStyle?: StyleProp<ViewStyle>;
-};
-
-/** The stored value: a list stays a list for a multi-select field, else its items joined by commas. */
-export function getSelectedValue({
-  field,
-  editorSectionProps = {},
-  index = 0,
-}: {
-  field: SelectorDescriptor;
-  editorSectionProps?: SectionProps;
-  index?: number;
-}): unknown {
-  const value = field.getFieldPathFromProps ? field.getFieldPathFromProps(editorSectionProps, index) : "";
-  if (Array.isArray(value) && !field.isMultiSelect) return value.join(",");
-  return value;
-}
-
-/** Writes a selection through the field write protocol. */
-export function onChangePickerValue({
-  index = 0,
-  field,
-  onChange = "",
-  onChangePayload = () => undefined,
-  editorSectionProps = {},
-  selectedOptions,
-  trackEvent,
-}: {
-  index?: number;
-  field: SelectorDescriptor;
-  onChange?: FieldHandler;
-  onChangePayload?: PayloadFunction;
-  editorSectionProps?: SectionProps;
-  selectedOptions: FieldOption | readonly FieldOption[];
-  trackEvent?: PublisherTrackEvent;
-}): void {
-  handleFieldTracking({ field, trackEvent, value: selectedOptions, editorSectionProps });
-  if (typeof onChange === "function") {
-    onChange(editorSectionProps, selectedOptions);
-    return;
-  }
-  const list: readonly FieldOption[] = Array.isArray(selectedOptions)
-    ? selectedOptions
-    : [selectedOptions as FieldOption];
-  let value: unknown;
-  if (field.constructNewValue) value = field.constructNewValue({ editorSectionProps, selectedOptions });
-  else if (field.isMultiSelect) value = list.map((option) => option.value);
-  else value = matchStoredShape(field.getFieldPathFromProps?.(editorSectionProps, index), list[0]?.value);
-  const action = sectionAction(editorSectionProps, onChange);
-  const path = updationPathOf(field, index);
-  if (!action || path === undefined) return;
-  // A named action writes into its payload: without one there is nothing to write into.
-  const payload = onChangePayload(editorSectionProps);
-  if (payload === undefined || payload === null) return;
-  const next = writeAtPath(payload, path, value);
-  if (next !== undefined) action(next);
-}
+import { getSelectedValue, onChangePickerValue, type FieldOption, type SelectorDescriptor } from "./fieldSelection";
+import type { FieldErrorObject, FieldHandler, PayloadFunction, SectionProps } from "./fieldWrite";
 
 export interface FieldSelectorProps {
   field: SelectorDescriptor;

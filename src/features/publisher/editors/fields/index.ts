@@ -4,7 +4,8 @@ export { getFilters } from "./fieldTracking";
 export { RichTextInput } from "./RichTextInput";
 export { DatePickerField } from "./DatePickerField";
 export { CheckBox } from "./CheckBox";
-export { FieldSelector, getSelectedValue, onChangePickerValue, type FieldOption } from "./FieldSelector";
+export { LazyFieldSelector as FieldSelector } from "./lazyFieldSelector";
+export { getSelectedValue, onChangePickerValue, type FieldOption } from "./fieldSelection";
 export {
   CarouselContainer,
   Carousel,

@@ -20,9 +20,9 @@ import type { SectionProps } from "../fields";
 import {
   displayContentAdditionalFieldsConfig,
   getAnnouncementAdditionalFieldsForEditor,
+  getUploadContentAdditionalFields,
 } from "./additionalFieldsConfig";
 import { firstValue, selectAdditional } from "./settingsStore";
-import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 import { useValidationRegistration, type AdditionalFieldDescriptor } from "./useValidationRegistration";
 import { recordOrEmpty } from "../../../../core/utils/records";
 
@@ -95,7 +95,7 @@ const DisplayContentFields = memo(function AdditionalFieldsRenderer(props: Secti
 
 const UploadContentFields = memo(function AdditionalFieldsRenderer(props: SectionProps) {
   const { onChangeContentList, onChangePosition, additional, contentLists } = useContentListBindings();
-  const fields = useRef(uploadContentEditorConfig.getAdditionalFieldsForEditor()).current;
+  const fields = useRef(getUploadContentAdditionalFields()).current;
   return (
     <FieldList
       fields={fields}

@@ -16,8 +16,8 @@ import { AnnouncementAdditionalFieldsRenderer } from "./AdditionalFieldsRenderer
 import {
   displayContentAdditionalFieldsConfig,
   getAnnouncementAdditionalFieldsForEditor,
+  getUploadContentAdditionalFields,
 } from "./additionalFieldsConfig";
-import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 import { FooterTemplateItem } from "./FooterTemplates";
 import { getStringifiedFooterTemplates, parseStoredFooterTemplates } from "./footerTemplatesApi";
 import { GamificationView } from "./Gamification";
@@ -356,7 +356,7 @@ describe("the field lists of the templates", () => {
   });
 
   it.each([
-    ["upload content", () => uploadContentEditorConfig.getAdditionalFieldsForEditor(), ["CONTENT_LIST", "POSITION"]],
+    ["upload content", () => getUploadContentAdditionalFields(), ["CONTENT_LIST", "POSITION"]],
     [
       "an announcement without acceptance",
       () => getAnnouncementAdditionalFieldsForEditor({ announcementAcceptanceCheckboxSelected: false }),

@@ -1,10 +1,9 @@
-// The upload-content template's editors: the title and message of the general channel, the
-// uploaded media, and its content settings.
+// The upload-content template's editors: the title and message of the general channel and the
+// uploaded media (its content settings are the settings' own, drawn after the editors).
 import { MEDIA_TYPES } from "../../../media";
 import { MEDIA_ACTION_TYPES } from "../../state/channels/channelMediaRules";
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import type { EditorFieldDescriptor, SectionProps } from "../fields";
-import { getUploadContentAdditionalFields } from "./additionalFieldsConfig";
 
 const { INLINE_TEXT, TEXT_AREA, MEDIA_PICKER } = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 
@@ -62,5 +61,4 @@ function getFieldsForEditor(args: { mediaList?: readonly unknown[] } = {}): Edit
 export const uploadContentEditorConfig = {
   getFieldsForEditor,
   getMediaPickerConfig,
-  getAdditionalFieldsForEditor: getUploadContentAdditionalFields,
 };

@@ -18,7 +18,8 @@ import {
   updateShareStatus,
 } from "../../state/publisherPostAdditionalSlice";
 import WithContentValidation, { type ContentValidationInputs } from "../body/ContentValidationContainer";
-import { ChannelEditors, ChannelSelector, CommonEditorContainer } from "../channels";
+import { CommonEditorContainer } from "../channels/CommonEditor";
+import { LazyChannelSections } from "../lazySections";
 import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
 import { getCheckBoxFields, shareField } from "./displayContentCheckBoxes";
 import { usePublisherChannelWriters, usePublisherContentInputs } from "./publisherContentConnector";
@@ -80,15 +81,7 @@ const DisplayContentEditors = React.memo(function DisplayContentEditors(props: C
       <CommonEditorContainer isGenAIEnabled={isGenAIEnabled} pageSection={pageSection} {...props} />
       <EngagementCheckBoxes />
       {channelsDrawn ? (
-        <>
-          <ChannelSelector {...props} isShareEnabled={props.isShareEnabled} />
-          <ChannelEditors
-            isGenAIEnabled={isGenAIEnabled}
-            pageSection={pageSection}
-            {...props}
-            isShareEnabled={props.isShareEnabled}
-          />
-        </>
+        <LazyChannelSections isGenAIEnabled={isGenAIEnabled} pageSection={pageSection} {...props} />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { createTestStore } from "../../../../../jest/renderWithProviders";
 import { templateSectionConnector, getSelectedTemplate } from "../body/templateSectionConnector";
-import { templateContentAdditionalRenderer, templateContentRenderer, NullComponent } from "../body/templateRenderers";
+import { templateContentRenderer, NullComponent } from "../body/templateRenderers";
+import { templateContentAdditionalRenderer } from "../body/ContentAdditional";
 import { AnnouncementRenderer } from "./AnnouncementRenderer";
 import { DisplayContentRenderer } from "./DisplayContentRenderer";
 import { getAnnouncementMediaLimitMap, getFieldsForEditor, getMediaPickerConfig } from "./announcementEditorConfig";

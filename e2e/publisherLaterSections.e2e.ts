@@ -1,0 +1,64 @@
+// What the publisher draws after its editors (the channels, the content settings, the properties)
+// loads its code then: until that code, and so its checks, is in, the post's actions are shown as not
+// ready, and a Publish pressed once they are checks the whole post.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { openNewSitePost, turnOffSharing } from "./support/publisher";
+
+const ANDROID_CHROME =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
+const DEVICES = [
+  {
+    name: "a phone",
+    use: { viewport: { width: 390, height: 844 }, userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true },
+    place: "(open Properties below)",
+  },
+  { name: "a desktop window", use: { viewport: { width: 1280, height: 800 } }, place: "(in Properties below)" },
+] as const;
+const SHOTS = process.env.PUBLISHER_SHOTS;
+const publisher = (page: Page) => page.getByTestId("sitePublisher");
+const PROPERTIES_MARK = "publisherWorkflowSections";
+
+/** Holds back the file with the properties' code (found by a name only it holds) until `release` is called. */
+async function holdPropertiesCode(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => undefined as void;
+  const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route("**/assets/*.js", async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(PROPERTIES_MARK)) {
+      asked();
+      await released;
+    }
+    await route.fulfill({ response, body });
+  });
+  return { asked: wasAsked, release };
+}
+
+for (const device of DEVICES) {
+  test.describe(`on ${device.name}`, () => {
+    test.use(device.use);
+
+    test("Publish waits for the properties' code, then checks them too", async ({ page, appUrl }) => {
+      const held = await holdPropertiesCode(page);
+      await openNewSitePost(page, appUrl);
+      await turnOffSharing(page);
+      await publisher(page).getByTestId("publisherTextInput").first().fill("A post without its campaign");
+      await held.asked;
+      const publish = publisher(page)
+        .getByTestId("publisherFooter")
+        .getByRole("button", { name: "Publish", exact: true });
+      await expect(publish).toBeDisabled();
+      await expect(publisher(page).getByTestId(PROPERTIES_MARK)).toHaveCount(0);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/properties-loading-${device.use.viewport.width}.png` });
+      held.release();
+      await publish.click();
+      const banner = publisher(page).getByTestId("publisherErrors").filter({ visible: true });
+      await expect(banner).toContainText("Hold on! Campaign can't be blank");
+      await expect(banner).toContainText(device.place);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/properties-checked-${device.use.viewport.width}.png` });
+    });
+  });
+}
