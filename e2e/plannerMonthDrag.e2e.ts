@@ -40,7 +40,12 @@ async function openMonth(page: Page, appUrl: string) {
   await expect(monthCard(dayCell(page, SOURCE))).toBeVisible();
 }
 
-/** Drags as a hand does: onto the card in a few moves, a press, across in steps, a release. */
+/**
+ * Drags as a hand does: onto the card in a few moves, a press, across in steps, a release. Not
+ * `dragTo`: it scrolls a target cell that is not wholly in view between the press and the first
+ * move, which in the scrolling month grid takes the card from under the pressed pointer, so the
+ * browser starts no drag.
+ */
 async function dragWithMouse(page: Page, source: Locator, target: Locator) {
   await source.scrollIntoViewIfNeeded();
   const from = (await source.boundingBox())!;
