@@ -81,14 +81,17 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
       if (withColumn) horizontal.current?.scrollTo({ x: columnWidth * column + 2, animated: false });
     };
   }, [currentDate, columnWidth, rowHeight]);
-  // The month opens on the current week once its days are there, when today lies in it.
+  // The month opens on the current week once its days are there, when today lies in it. The rows
+  // take their height from the measured view: a scroll before that went to a row of the default
+  // height, held short by the shorter rows, and stayed there, between two weeks, when they grew.
   const opened = useRef(false);
+  const measured = viewHeight !== undefined;
   useEffect(() => {
-    if (!isReady || opened.current) return;
+    if (!isReady || !measured || opened.current) return;
     opened.current = true;
     // Only down to the week: the week keeps its first days in view.
     if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current(false);
-  }, [isReady, currentDate, selectedDate]);
+  }, [isReady, measured, currentDate, selectedDate]);
   // Another month opens at its first week (today's week in the current month), not where the last one was left.
   const monthOf = (date: number) => new Date(date).getFullYear() * 12 + new Date(date).getMonth();
   const shownMonth = useRef(monthOf(selectedDate));
