@@ -4,9 +4,6 @@ import { startSignedIn } from "./support/session";
 // What a start at the home asks for only once its first cards are on screen: sent between that
 // frame's paint and its showing, they counted in the wait for the largest paint.
 const AFTER_SHOWN: [string, RegExp][] = [
-  ["the member's record", /\/api\/public\/user\/authenticated\/\d+$/],
-  ["the launch configuration", /\/api\/public\/authenticated\/launchConfig$/],
-  ["the member's rights", /\/user-permissions$/],
   ["the tabs' unread count", /\/api\/inapp\/notifications\/top\b/],
   ["the side column's code", /\/assets\/Widgets-[\w-]+\.js$/],
   ["the prefetch's code", /\/assets\/prefetchScreens[\w.-]*\.js$/],
@@ -21,7 +18,7 @@ for (const [who, email] of [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
   ]) {
-    test(`${who} at ${size.width}x${size.height}: the home's first cards are shown before the launch requests and later code go out`, async ({
+    test(`${who} at ${size.width}x${size.height}: the home's first cards are shown before the tabs' count and later code go out`, async ({
       page,
       appUrl,
     }) => {
@@ -46,8 +43,10 @@ for (const [who, email] of [
         for (const request of sent)
           expect(request.startedAt, `${what} after the first content is shown`).toBeGreaterThan(shownAt);
       }
-      // One record fetch: the screener gate's waits with the tree's and finds it on its way.
-      expect(requests.filter((request) => AFTER_SHOWN[0]![1].test(request.url))).toHaveLength(1);
+      // One record fetch: the screener gate's finds the tree's on its way.
+      expect(requests.filter((request) => /\/api\/public\/user\/authenticated\/\d+$/.test(request.url))).toHaveLength(
+        1,
+      );
       await page.screenshot({ path: test.info().outputPath(`home-${who}-${size.width}.png`) });
     });
   }

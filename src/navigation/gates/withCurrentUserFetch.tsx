@@ -3,7 +3,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from "../../core/store";
 import { fetchCurrentUser, getUserState } from "../../store/model/user/userSlice";
 import type { CommunityUser } from "../../store/model/user/CommunityUser";
 import { USER_REQUEST_STATUS } from "../../store/model/user/communityUserConstants";
-import { afterHomeStartContent } from "../modules/startContent";
 
 export interface CurrentUserFetchProps {
   communityUser?: CommunityUser | Record<string, unknown> | null;
@@ -34,21 +33,14 @@ export function useCurrentUserFetch({
   useEffect(() => {
     if (fetched.current || (!forceFetch && communityUser)) return;
     fetched.current = true;
-    // A fetch that another screen started meanwhile (the signed-in tree's own, which at a start at
-    // the home's address waits for the first cards to be shown, and this one with it) is not repeated.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelWait = afterHomeStartContent(() => {
-      timer = setTimeout(() => {
-        const current = getUserState(store.getState());
-        if (!forceFetch && (current.communityUser || current.meta?.userFetchStatus === USER_REQUEST_STATUS.inProgress))
-          return;
-        Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelWait();
-      clearTimeout(timer);
-    };
+    // A fetch that another screen started meanwhile (the signed-in tree's own) is not repeated.
+    const timer = setTimeout(() => {
+      const current = getUserState(store.getState());
+      if (!forceFetch && (current.communityUser || current.meta?.userFetchStatus === USER_REQUEST_STATUS.inProgress))
+        return;
+      Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [communityUser, dispatch, forceFetch, store]);
   const status = meta?.userFetchStatus;
   return {

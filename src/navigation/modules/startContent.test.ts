@@ -2,7 +2,6 @@ import { setPlatform } from "../../../jest/platform";
 import {
   afterHomeStartContent,
   afterStartContent,
-  afterTreeFirstFrame,
   armStartContentGate,
   markStartContentDrawn,
   resetStartContentGateForTests,
@@ -61,11 +60,10 @@ describe("the start content gate", () => {
     });
 
     it.each(["/", "/home", "/home/"])(
-      "%s: holds the extras and the tree's own requests until the first content is shown, each in a task of its own",
+      "%s: holds the extras until the first content is shown, each in a task of its own",
       (path) => {
         startAt(path);
         const order: string[] = [];
-        afterTreeFirstFrame(() => order.push("launch"));
         afterStartContent(() => order.push("widgets"));
         afterHomeStartContent(() => order.push("filters"));
         const cancelled = jest.fn();
@@ -78,12 +76,12 @@ describe("the start content gate", () => {
         showFirstContent();
         expect(order).toEqual([]);
         jest.advanceTimersByTime(1);
-        expect(order).toEqual(["launch", "widgets", "filters"]);
+        expect(order).toEqual(["widgets", "filters"]);
         // Once shown: later ones at once; a later frame's entry runs nothing again.
         afterStartContent(() => order.push("later"));
         showFirstContent();
         jest.runOnlyPendingTimers();
-        expect(order).toEqual(["launch", "widgets", "filters", "later"]);
+        expect(order).toEqual(["widgets", "filters", "later"]);
         expect(cancelled).not.toHaveBeenCalled();
       },
     );
@@ -110,16 +108,11 @@ describe("the start content gate", () => {
     });
   });
 
-  it("at a module's address the tree's own requests wait only for its first frame, the home's own waits none", () => {
+  it("at a module's address the home's own extras wait for nothing", () => {
     startAt("/profile");
-    const launch = jest.fn();
     const filters = jest.fn();
-    afterTreeFirstFrame(launch);
     afterHomeStartContent(filters);
     expect(filters).toHaveBeenCalledTimes(1);
-    expect(launch).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(50);
-    expect(launch).toHaveBeenCalledTimes(1);
   });
 
   it("holds the shell's extras at a module's address until its first content, then runs them once", () => {

@@ -97,15 +97,6 @@ export function afterHomeStartContent(task: () => void): () => void {
 }
 
 /**
- * Runs `task` once the signed-in tree's first frame is drawn, and at a start at the home's address
- * once its first content is on screen; gives its cancel. For what the tree itself asks for (the
- * member's record, the launch data), which a module's first content may need.
- */
-export function afterTreeFirstFrame(task: () => void): () => void {
-  return homeStart && gate === "armed" ? afterStartContent(task) : afterNextPaint(task);
-}
-
-/**
  * A screen that may be a start's first: once `shown` (its first content rendered), the shell's
  * extras go on after that frame is drawn.
  */

@@ -21,7 +21,7 @@ import {
   tabsHeldFor,
 } from "../modules/moduleStartAddress";
 import { signedInSideRail } from "../modules/StackSideRail";
-import { afterStartContent, afterTreeFirstFrame, armStartContentGate } from "../modules/startContent";
+import { afterStartContent, armStartContentGate } from "../modules/startContent";
 import { TabNavigator, type RouterConfig } from "../modules/TabNavigator";
 import { filterRoutesConfig } from "../platformFilter";
 import { Routes } from "../Routes";
@@ -223,11 +223,12 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     return __IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator;
   });
   useLayoutEffect(() => {
-    // The member's record and the launch data are asked for once the tree's first frame is drawn
-    // (at the home's address, once its first cards are on screen): asked for in this effect, their
-    // loading flags drew the tree again, and the requests were sent, before that frame.
+    // The member's record and the launch data are asked for once the tree's first frame is drawn:
+    // asked for in this effect, their loading flags drew the tree again, and the requests were
+    // sent, before that frame. Not later at the home: a module the rights reveal would have no
+    // route for a link pressed once the first cards are shown.
     let cancelMemberWait: () => void = () => undefined;
-    const cancelLaunch = afterTreeFirstFrame(() => {
+    const cancelLaunch = afterNextPaint(() => {
       const member = refreshMemberRecord(store, props.fetchCurrentUser);
       cancelMemberWait = member.cancel;
       member.done.then(() => props.checkAndSyncCommunityUser()).catch(() => undefined);

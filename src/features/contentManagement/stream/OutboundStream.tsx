@@ -46,7 +46,7 @@ import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound }
 import { outboundMessageResolver, type OutboundCardItem } from "../state/outboundResolver";
 import { clearInboundSearchData, fetchInboundContent, resetInbound } from "../state/inboundContentSlice";
 import { LazyInboundList } from "./lazyInboundList";
-import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { afterStartContent, useStartContentMark } from "../../../navigation/modules/startContent";
 import {
   contentManagementPreferenceStore,
   getFiltersPreferencesForCategory,
@@ -131,6 +131,9 @@ const EMPTY_FILTERS: FilterValuesMap = {};
 // asked for (after the first list), not with the list: its first files leave them out.
 const customFilterCode = loadOnce(() => import("../fields/outboundCustomFilterModel"));
 type CustomFilterCode = Awaited<ReturnType<typeof customFilterCode.load>>;
+// Past a start's first content (or when the screen's code loads ahead, unopened) it comes along, so
+// that opening the screen later asks for none of its code.
+afterStartContent(() => void customFilterCode.load().catch(() => undefined));
 
 /**
  * The custom filter fields' code once it is in. Definitions already stored (another screen asked
