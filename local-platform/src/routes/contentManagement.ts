@@ -129,12 +129,19 @@ const SORT_FIELDS: Record<string, string> = {
   MODIFIED_TIME: "modifiedDate",
 };
 
+/** The fields a post has one value of, read without the list `valuesOf` makes (as it reads them). */
+const SINGLE_VALUES: Record<string, (post: AnyRecord) => unknown> = {
+  OUTBOUND_STATUS: (post) => post.status,
+  DELETED: (post) => post.deleted === true,
+  OUTBOUND_CATEGORY: (post) => post.contentTemplateType,
+};
+
 /** Whether a post passes one filter of a list query. */
 type PostTest = (post: AnyRecord) => boolean;
 
 /**
  * The query's filters as tests, each filter's wanted values read once rather than once a post, the
- * cheap status and deletion tests first. Filters on fields the posts do not carry narrow nothing.
+ * cheap one-value tests (status, deletion, category) first. Filters on fields the posts do not carry narrow nothing.
  */
 function filterTests(filters: AnyRecord[]): PostTest[] {
   const tests: Array<{ first: boolean; test: PostTest }> = [];
@@ -145,12 +152,15 @@ function filterTests(filters: AnyRecord[]): PostTest[] {
     const wanted = new Set((Array.isArray(filter.values) ? filter.values : [filter.values]).map(String));
     // A filter with no values narrows nothing (the app sends the content types it allows).
     if (wanted.size === 0) continue;
+    const single = SINGLE_VALUES[field];
     const actualOf = custom
       ? (post: AnyRecord) => customPropertyValues(post, filter)
       : (post: AnyRecord) => valuesOf(post, field) ?? [];
     tests.push({
-      first: field === "OUTBOUND_STATUS" || field === "DELETED",
-      test: (post) => actualOf(post).some((value) => wanted.has(String(value))),
+      first: single !== undefined,
+      test: single
+        ? (post) => wanted.has(String(single(post)))
+        : (post) => actualOf(post).some((value) => wanted.has(String(value))),
     });
   }
   return [...tests.filter((item) => item.first), ...tests.filter((item) => !item.first)].map((item) => item.test);
