@@ -129,27 +129,60 @@ const SORT_FIELDS: Record<string, string> = {
   MODIFIED_TIME: "modifiedDate",
 };
 
+/** The fields a post has one value of, read without the list `valuesOf` makes (as it reads them). */
+const SINGLE_VALUES: Record<string, (post: AnyRecord) => unknown> = {
+  OUTBOUND_STATUS: (post) => post.status,
+  DELETED: (post) => post.deleted === true,
+  OUTBOUND_CATEGORY: (post) => post.contentTemplateType,
+};
+
+/** Whether a post passes one filter of a list query. */
+type PostTest = (post: AnyRecord) => boolean;
+
+/**
+ * The query's filters as tests, each filter's wanted values read once rather than once a post, the
+ * cheap one-value tests (status, deletion, category) first. Filters on fields the posts do not carry narrow nothing.
+ */
+function filterTests(filters: AnyRecord[]): PostTest[] {
+  const tests: Array<{ first: boolean; test: PostTest }> = [];
+  for (const filter of filters) {
+    const field = String(filter.field);
+    const custom = filter.field === CUSTOM_PROPERTY_FILTER;
+    if (!custom && valuesOf({}, field) === undefined) continue;
+    const wanted = new Set((Array.isArray(filter.values) ? filter.values : [filter.values]).map(String));
+    // A filter with no values narrows nothing (the app sends the content types it allows).
+    if (wanted.size === 0) continue;
+    const single = SINGLE_VALUES[field];
+    const actualOf = custom
+      ? (post: AnyRecord) => customPropertyValues(post, filter)
+      : (post: AnyRecord) => valuesOf(post, field) ?? [];
+    tests.push({
+      first: single !== undefined,
+      test: single
+        ? (post) => wanted.has(String(single(post)))
+        : (post) => actualOf(post).some((value) => wanted.has(String(value))),
+    });
+  }
+  return [...tests.filter((item) => item.first), ...tests.filter((item) => !item.first)].map((item) => item.test);
+}
+
 function listQuery(db: PlatformDb, userId: string, query: AnyRecord): { count: number; hits: AnyRecord[] } {
   const filters: AnyRecord[] = (Array.isArray(query.filters) ? query.filters : []).filter(isRecord);
   const status = filters.find((filter) => filter.field === "OUTBOUND_STATUS")?.values?.[0];
   if (typeof status !== "string") throw validationError("OUTBOUND_STATUS is required");
+  const page = isRecord(query.page) ? query.page : {};
+  const number = Number(page.page ?? 0);
+  const size = Number(page.size ?? 10);
+  if (!Number.isInteger(number) || number < 0 || !Number.isInteger(size) || size < 1 || size > 200)
+    throw validationError("page must be a whole page number and a size from 1 to 200");
   // Approval lists are the member's own, whatever the request says.
   const ownOnly = APPROVAL_STATUSES.has(status);
   const text = typeof query.query === "string" ? query.query.trim().toLowerCase() : "";
+  const tests = filterTests(filters);
   const matches = tables(db).posts.filter((post) => {
     if (post.deleted === true) return false;
+    for (const test of tests) if (!test(post)) return false;
     if (ownOnly && authorOf(post) !== userId) return false;
-    const applies = filters.every((filter) => {
-      const actual =
-        filter.field === CUSTOM_PROPERTY_FILTER
-          ? customPropertyValues(post, filter)
-          : valuesOf(post, String(filter.field));
-      if (actual === undefined) return true;
-      const wanted = (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
-      // A filter with no values narrows nothing (the app sends the content types it allows).
-      return wanted.length === 0 || actual.some((value) => wanted.includes(String(value)));
-    });
-    if (!applies) return false;
     if (text === "") return true;
     const content = contentOf(post);
     return [content.title, content.message].some(
@@ -158,16 +191,34 @@ function listQuery(db: PlatformDb, userId: string, query: AnyRecord): { count: n
   });
   const sort = Array.isArray(query.sorts) && isRecord(query.sorts[0]) ? query.sorts[0] : undefined;
   const field = SORT_FIELDS[String(sort?.key ?? sort?.field ?? "")];
-  if (field) {
-    const direction = sort?.order === "ASC" ? 1 : -1;
-    matches.sort((a, b) => direction * (Number(a[field] ?? 0) - Number(b[field] ?? 0)));
+  const start = number * size;
+  if (!field || start >= matches.length) return { count: matches.length, hits: matches.slice(start, start + size) };
+  return { count: matches.length, hits: pageInOrder(matches, field, sort?.order === "ASC" ? 1 : -1, start, size) };
+}
+
+/**
+ * One page of the posts in the time order asked, ties in table order, as a stable sort of them all
+ * would give it: each post's time is read once, and only the posts up to the page's end are ordered.
+ */
+function pageInOrder(posts: AnyRecord[], field: string, direction: 1 | -1, start: number, size: number): AnyRecord[] {
+  const keys = posts.map((post) => direction * Number(post[field] ?? 0));
+  const before = (a: number, b: number) => keys[a]! - keys[b]! || a - b;
+  const end = Math.min(posts.length, start + size);
+  // The first `end` places of the order: a bounded list kept sorted while the rest are read.
+  const kept: number[] = [];
+  for (let index = 0; index < posts.length; index += 1) {
+    if (kept.length === end && before(index, kept[end - 1]!) >= 0) continue;
+    let low = 0;
+    let high = kept.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (before(kept[middle]!, index) < 0) low = middle + 1;
+      else high = middle;
+    }
+    kept.splice(low, 0, index);
+    if (kept.length > end) kept.pop();
   }
-  const page = isRecord(query.page) ? query.page : {};
-  const number = Number(page.page ?? 0);
-  const size = Number(page.size ?? 10);
-  if (!Number.isInteger(number) || number < 0 || !Number.isInteger(size) || size < 1 || size > 200)
-    throw validationError("page must be a whole page number and a size from 1 to 200");
-  return { count: matches.length, hits: matches.slice(number * size, (number + 1) * size) };
+  return kept.slice(start, end).map((index) => posts[index]!);
 }
 
 function insightsQuery(db: PlatformDb, query: AnyRecord): { count: number; hits: AnyRecord[] } {
