@@ -181,15 +181,19 @@ function warmCodeManifest(): Plugin {
         const data = JSON.stringify(files).replace(/</g, "\\u003c");
         // The warming script runs as the head is parsed, before the first load's modules (deferred)
         // run: a returning member's files are fetched alongside the first load instead of after it.
-        // (The app's page only: the browser tests' pages draw no member's start.)
+        // It comes ahead of the first load's tags, so it is asked for first: behind them, on one
+        // connection its file came after theirs, and the member's files waited for its run while
+        // nothing else was on the way. (The app's page only: the browser tests' pages draw no
+        // member's start.)
         const script =
           path.basename(context.filename) === "index.html"
             ? `<script src="/${(await (warm ??= warmScript())).fileName}"></script>`
             : "";
-        return html.replace(
-          "</head>",
-          `<script type="application/json" id="warm-code">${data}</script>${script}</head>`,
-        );
+        const warming = `<script type="application/json" id="warm-code">${data}</script>${script}`;
+        const firstTag = html.search(/<script type="module"|<link rel="modulepreload"/);
+        return firstTag < 0
+          ? html.replace("</head>", `${warming}</head>`)
+          : `${html.slice(0, firstTag)}${warming}\n    ${html.slice(firstTag)}`;
       },
     },
   };
