@@ -197,14 +197,25 @@ function SearchHeaderView({
   const field = useRef<SearchBoxHandle>(null);
   const [focused, setFocused] = useState(false);
   const [initialText] = useState(searchText);
+  // What the field itself last reported: set back into it, it would wipe what was typed since.
+  const reported = useRef<string | undefined>(undefined);
+  const report = useCallback(
+    (text: string) => {
+      reported.current = text;
+      onSearch?.(text);
+    },
+    [onSearch],
+  );
   // A text set from outside shows in the field without a further search.
-  useEffect(() => field.current?.setValue(searchText), [searchText]);
+  useEffect(() => {
+    if (searchText !== reported.current) field.current?.setValue(searchText);
+  }, [searchText]);
   const renderSearchBar = useCallback(
     () => (
       <SearchBox
         ref={field}
         initialSearchValue={initialText}
-        onSearch={onSearch}
+        onSearch={report}
         debounceTimeout={300}
         placeholderText={__("Search Content")}
         testId="searchBoxInput"
@@ -214,7 +225,7 @@ function SearchHeaderView({
         accessibilityLabel={__("Search Content")}
       />
     ),
-    [onSearch, focused, initialText],
+    [report, focused, initialText],
   );
   const Layout = isMobile ? CompactHeader : Header;
   return (
