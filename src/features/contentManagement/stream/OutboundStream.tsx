@@ -16,6 +16,7 @@ import {
 import type { FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
 import type { StreamListProps } from "../../../ui/streams/cardStream/CardMasonryStream";
 import { useStoredCardItems } from "../../../ui/streams/cardStream/useStoredCardItems";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 import type { SortConfig } from "../../../ui/streams/sorting/sortTypes";
 import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
 import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
@@ -140,19 +141,7 @@ afterStartContent(() => void customFilterCode.load().catch(() => undefined));
  * for them) load it at once; otherwise it comes with their request, before their answer.
  */
 function useCustomFilterCode(hasDefinitions: boolean): CustomFilterCode | undefined {
-  const [code, setCode] = useState(customFilterCode.current);
-  useEffect(() => {
-    if (!hasDefinitions || code) return undefined;
-    let live = true;
-    customFilterCode.load().then(
-      (loaded) => live && setCode(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [hasDefinitions, code]);
-  return code ?? customFilterCode.current();
+  return useLoadedCode(customFilterCode, hasDefinitions);
 }
 /** The latest the custom properties' definitions wait for the first list to be painted. */
 const DEFINITIONS_LATEST_MS = 2000;

@@ -23,7 +23,7 @@ import { awardAccessors } from "../../gamification";
 import { SecuredNetworkImage } from "../../media";
 import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
 import { parseNotificationContent } from "../state/notificationAssets";
-import { useLoadedCode } from "../screens/useLoadedCode";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 import { notificationRichTextCode } from "./notificationMarkupCode";
 import type { NotificationRichTextProps } from "./NotificationRichText";
 import { ACTIVITY_TITLE_RENDERER_MAPPING } from "./notificationTitles";

@@ -31,7 +31,7 @@ import {
 } from "../targets/notificationTargets";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { scheduledPostCardCode } from "./scheduledPostCardCode";
-import { useLoadedCode } from "./useLoadedCode";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {

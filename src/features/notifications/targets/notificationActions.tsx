@@ -10,7 +10,7 @@ import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
 import { StyleSheet } from "../../../ui/kit";
 import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
 import { parseNotificationContent, type NotificationListItem } from "../state/notificationAssets";
-import { useLoadedCode } from "../screens/useLoadedCode";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 import type { NotificationActionSlotProps } from "./ActivateAccountButton";
 import { ACCOUNT_ACTION_EVENTS, activateButtonCode } from "./activateButtonCode";
 

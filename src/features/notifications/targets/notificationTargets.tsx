@@ -11,7 +11,7 @@ import { whenIdle } from "../../../ui/layout/whenIdle";
 import { scheduledPostAccessors } from "../../scheduler";
 import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
 import { parseNotificationContent, type NotificationListItem } from "../state/notificationAssets";
-import { useLoadedCode } from "../screens/useLoadedCode";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 import type { NotificationLike } from "../renderers/notificationRenderers";
 
 type Asset = Record<string, unknown> | undefined;

@@ -1,7 +1,8 @@
 // The section components of the profile page, filled by the features that build them. A section
 // whose component nobody registered is left out of the page rather than drawn as a gap.
-import { createElement, useEffect, useState, type ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 import { loadOnce } from "../../../core/utils/loadOnce";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 import { WithNavigateToSectionWrapper, type NavigableSectionProps } from "../../../navigation/shell/sectionNavigation";
 import type { SectionId } from "../profileSections";
 
@@ -51,18 +52,7 @@ export function registerProfileSections(table: Partial<Record<SectionId, Section
 /** A section drawn from its code once loaded; the page waits for the code before it draws it. */
 function lazySectionComponent(code: SectionCode): SectionComponent {
   function LazySection(props: ProfileSectionProps) {
-    const [Loaded, setLoaded] = useState(() => code.current());
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      code.load().then(
-        (component) => live && setLoaded(() => component),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
+    const Loaded = useLoadedCode(code);
     return Loaded ? createElement(Loaded, props) : null;
   }
   return LazySection;
