@@ -103,6 +103,10 @@ test.describe("the planner's month view on a wide window", () => {
         })
         .toBe(true);
     }
+    // The seven days fill the grid's width: no empty strip right of the last day.
+    const box = (await grid.boundingBox())!;
+    const lastDay = (await dayCell(page, tuesdayMorning() + 4 * 86_400_000).boundingBox())!;
+    expect(Math.abs(box.x + box.width - 1 - (lastDay.x + lastDay.width))).toBeLessThan(1);
   });
 
   test("a card dragged with the mouse onto a later day moves at once, keeps its time, tells the server and shows there after a reload, in the week view, the detail and on a phone", async ({

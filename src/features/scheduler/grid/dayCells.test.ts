@@ -42,7 +42,7 @@ describe("the month grid", () => {
 describe("the day column width", () => {
   it.each([
     ["before the grid was measured", undefined, 200],
-    ["a wide window: the seven days share the width", 1174, 167],
+    ["a wide window: the seven days share the whole width", 1174, 1172 / 7],
     ["a narrow window: the narrowest column, the grid scrolls", 700, 150],
     ["a width of nothing", 0, 200],
   ])("%s", (_case, width, expected) => expect(getDayColumnWidth(width)).toBe(expected));

@@ -36,9 +36,12 @@ export const firstPaintCardCount = (daysHeight: number | undefined, windowHeight
 /** The narrowest a day column gets before the grid scrolls sideways. */
 const MIN_DAY_COLUMN_WIDTH = 150;
 
-/** The width of a day column: the seven days share the grid's width, down to the narrowest. */
+/**
+ * The width of a day column: the seven days share the grid's width, down to the narrowest. Not
+ * rounded down: a whole-pixel column left up to six pixels of empty strip right of the last day.
+ */
 export const getDayColumnWidth = (gridWidth: number | undefined): number =>
-  gridWidth && gridWidth > 0 ? Math.max(MIN_DAY_COLUMN_WIDTH, Math.floor((gridWidth - 2) / 7)) : POST_ITEM_WIDTH;
+  gridWidth && gridWidth > 0 ? Math.max(MIN_DAY_COLUMN_WIDTH, (gridWidth - 2) / 7) : POST_ITEM_WIDTH;
 
 /** The complete weeks that cover the month of the date, starting on the member's first weekday. */
 export function getWeekChunks(initialDate: Date | number): Date[][] {
