@@ -52,49 +52,6 @@ describe("immutable helpers", () => {
     expect(getIn(next, ["__proto__", "polluted"])).toBe(true);
   });
 
-  describe("copying a record as the spread does, small or of many keys", () => {
-    const tag = Symbol("tag");
-    const hidden = Symbol("hidden");
-    /** Ids in the order a server sends them, number-like ones among them, plus the keys a copy must keep or leave. */
-    function sourceOf(size: number): Record<string, unknown> {
-      const source: Record<string, unknown> = {};
-      for (let index = size - 1; index >= 0; index -= 1)
-        source[index % 7 === 0 ? String(index) : `id${index}`] = { index };
-      Object.defineProperty(source, "__proto__", {
-        value: "own",
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
-      Object.defineProperty(source, "secret", { value: 1, enumerable: false });
-      (source as Record<symbol, unknown>)[tag] = "kept";
-      Object.defineProperty(source, hidden, { value: 1, enumerable: false });
-      return source;
-    }
-    const ownEntries = (record: object) =>
-      Reflect.ownKeys(record).map((key) => [key, (record as Record<string | symbol, unknown>)[key]]);
-
-    it.each([
-      ["setIn", (source: Record<string, unknown>) => setIn(source, ["added"], true)],
-      ["merge", (source: Record<string, unknown>) => merge(source, { added: true })],
-    ])("%s keeps the keys, their order and values, and leaves the source as it was", (_name, write) => {
-      for (const size of [3, 127, 128, 5_000]) {
-        const source = sourceOf(size);
-        const before = ownEntries(source);
-        const next = write(source);
-        expect(next).not.toBe(source);
-        expect(ownEntries(next)).toEqual([
-          ...ownEntries({ ...source }).filter(([key]) => typeof key === "string"),
-          ["added", true],
-          [tag, "kept"],
-        ]);
-        expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
-        expect(Object.prototype.hasOwnProperty.call(next, "secret")).toBe(false);
-        expect(ownEntries(source)).toEqual(before);
-      }
-    });
-  });
-
   it("copies arrays when setting inside them", () => {
     const next = setIn(state, ["a", "list", 0], 9);
     expect(next.a.list).toEqual([9, 2]);

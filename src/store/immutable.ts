@@ -34,30 +34,6 @@ function readOwn(target: unknown, key: PathKey): unknown {
   return (target as Record<string, unknown>)[key as string];
 }
 
-/** From this many keys a record is copied key by key (see `copyRecord`). */
-const LARGE_RECORD_KEYS = 128;
-const isEnumerable = Object.prototype.propertyIsEnumerable;
-
-/**
- * A shallow copy, as the spread makes it (own enumerable keys, then symbols, in their order).
- * Engines hold a record of many keys (an entity table by id) as a hash table, and V8 spreads one
- * two to four times slower than it sets the same keys one by one: an update beside 10,000 stored
- * posts copied their table in 4 ms. Small records keep the spread, faster for them.
- */
-function copyRecord(source: Record<string, unknown>): Record<string, unknown> {
-  const keys = Object.keys(source);
-  if (keys.length < LARGE_RECORD_KEYS) return { ...source };
-  const copy: Record<string, unknown> = {};
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index] as string;
-    defineKey(copy, key, source[key]);
-  }
-  for (const symbol of Object.getOwnPropertySymbols(source))
-    if (isEnumerable.call(source, symbol))
-      (copy as Record<symbol, unknown>)[symbol] = (source as Record<symbol, unknown>)[symbol];
-  return copy;
-}
-
 /** Copies a container and sets one key on the copy, safely for any key text. */
 function withKey(target: unknown, key: PathKey, value: unknown): Container {
   if (Array.isArray(target)) {
@@ -65,7 +41,7 @@ function withKey(target: unknown, key: PathKey, value: unknown): Container {
     copy[key as number] = value;
     return copy;
   }
-  const copy: Record<string, unknown> = isRecord(target) ? copyRecord(target) : {};
+  const copy: Record<string, unknown> = isRecord(target) ? { ...target } : {};
   defineKey(copy, key, value);
   return copy;
 }
@@ -145,7 +121,7 @@ export function merge<T extends Record<string, unknown>>(base: T | undefined, va
     const value = values[key];
     if (result !== undefined && hasOwn(result, key) && Object.is(result[key], value)) continue;
     if (!copied) {
-      result = result === undefined ? {} : copyRecord(result);
+      result = result === undefined ? {} : { ...result };
       copied = true;
     }
     defineKey(result as Record<string, unknown>, key, value);
