@@ -346,13 +346,17 @@ async function meanOf(times: number, once: () => Promise<number>): Promise<numbe
 // at most that many times as long.
 it("times the store with 1,000 and 10,000 posts, and 5,000 notifications and comments", async () => {
   const posts = makePosts(10 * PAGE);
-  const thousand = posts.slice(0, PAGE);
   // Each sample of either side handles as many records as the larger one: the smaller side is the
   // mean of so many pages in a row. A lone page of 1,000 allocates a fraction of the young
   // generation and was almost never timed across a scavenge, while every second larger run was:
-  // one figure paid the collections of its work and the other did not.
+  // one figure paid the collections of its work and the other did not. The ten pages are the
+  // larger side's posts, a tenth each, so both sides read each post once a sample: ten times the
+  // same 1,000 read nine of them back from the processor's caches, where the 10,000 posts never
+  // fit (docs/decisions/bench.md).
+  const pages = Array.from({ length: 10 }, (_, page) => posts.slice(page * PAGE, (page + 1) * PAGE));
+  let nextPage = 0;
   const postsGrowth = await growth(
-    () => meanOf(10, async () => (await runOnce(thousand)).writeMs),
+    () => meanOf(10, async () => (await runOnce(pages[nextPage++ % pages.length]!)).writeMs),
     async () => (await runOnce(posts)).writeMs,
   );
   const notifications = async (count: number) => {
