@@ -2,7 +2,9 @@
 // first content: each task's start and length (ms from navigation) and what it ran (the scripts it
 // evaluated, the functions' files, parse, style, layout, paint), and the API requests beside them.
 // `MODULE=notifications npx tsx scripts/bench/moduleTrace.ts` (after `npm run build:web`);
-// `APP=<built web folder>` traces that build; `MIN_MS` (2) the shortest task printed.
+// `APP=<built web folder>` traces that build; `MIN_MS` (2) the shortest task printed; `PROFILE_MS` (8)
+// the shortest task whose profiler samples (self by source, the app's sources on the stacks) are
+// printed; `FUNCTIONS=1` names the app's functions there instead of their files.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "@playwright/test";
@@ -15,7 +17,16 @@ import type { TraceEvent } from "./traceEvents";
 const MIN_MS = Number(process.env.MIN_MS ?? 2);
 /** Tasks at least this long also list their profiler samples' sources. */
 const PROFILE_MS = Number(process.env.PROFILE_MS ?? 8);
-const CATEGORIES = ["disabled-by-default-v8.cpu_profiler", "devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute", "toplevel", "blink.user_timing"];
+/** `FUNCTIONS=1`: the app's functions on the tasks' stacks, not only their files. */
+const FUNCTIONS = !!process.env.FUNCTIONS;
+const CATEGORIES = [
+  "disabled-by-default-v8.cpu_profiler",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "toplevel",
+  "blink.user_timing",
+];
 
 const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
 const maps = new Map<string, TraceMap | null>();
@@ -82,8 +93,10 @@ function describe(children: TraceEvent[]): string {
     let key: string = event.name;
     if (event.name === "EvaluateScript" || event.name === "v8.compile" || event.name === "v8.evaluateModule")
       key = `${event.name} ${(data?.url ?? "").replace(/^.*\/assets\//, "")}`;
-    else if (event.name === "FunctionCall") key = `call ${(data?.url ?? "").replace(/^.*\/assets\//, "")}:${data?.functionName ?? ""}`;
-    else if (event.name === "TimerFire" || event.name === "RunMicrotasks" || event.name === "FireAnimationFrame") key = event.name;
+    else if (event.name === "FunctionCall")
+      key = `call ${(data?.url ?? "").replace(/^.*\/assets\//, "")}:${data?.functionName ?? ""}`;
+    else if (event.name === "TimerFire" || event.name === "RunMicrotasks" || event.name === "FireAnimationFrame")
+      key = event.name;
     parts.set(key, (parts.get(key) ?? 0) + (event.dur ?? 0) / 1000);
   }
   return [...parts]
@@ -125,7 +138,9 @@ async function main(): Promise<void> {
           .getEntriesByType("resource")
           .map((e) => e as PerformanceResourceTiming)
           .filter((r) => r.name.includes("/api/") || r.name.endsWith(".js"))
-          .map((r) => [Math.round(r.startTime), Math.round(r.responseEnd), new URL(r.name).pathname.slice(0, 70)] as const),
+          .map(
+            (r) => [Math.round(r.startTime), Math.round(r.responseEnd), new URL(r.name).pathname.slice(0, 70)] as const,
+          ),
       );
       const events = trace.traceEvents;
       const renderer = events.find((e) => e.name === "TracingStartedInBrowser")?.pid;
@@ -142,7 +157,9 @@ async function main(): Promise<void> {
         .sort((a, b) => b.ts - a.ts)[0];
       if (!navigation) throw new Error("no navigation start in the trace");
       const ms = (ts: number) => (ts - navigation.ts) / 1000;
-      const threadEvents = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === "X").sort((a, b) => a.ts - b.ts);
+      const threadEvents = events
+        .filter((e) => e.pid === pid && e.tid === tid && e.ph === "X")
+        .sort((a, b) => a.ts - b.ts);
       const tasks = threadEvents.filter((e) => e.name === "ThreadControllerImpl::RunTask");
       const { nodes, samples } = samplesOf(events, pid);
       /** The task's samples by their own source (self time) and by the app's sources on their stacks. */
@@ -159,14 +176,19 @@ async function main(): Promise<void> {
           const seen = new Set<string>();
           for (let id: number | undefined = sample.node; id !== undefined; id = nodes.get(id)?.parent) {
             const node = nodes.get(id);
-            if (!node?.source.startsWith("src/") || seen.has(node.source)) continue;
-            seen.add(node.source);
-            app.set(node.source, (app.get(node.source) ?? 0) + 1);
+            const key = node && (FUNCTIONS ? `${node.source} ${node.name}` : node.source);
+            if (!key || !node.source.startsWith("src/") || seen.has(key)) continue;
+            seen.add(key);
+            app.set(key, (app.get(key) ?? 0) + 1);
           }
         }
         const top = (counts: Map<string, number>, n: number) =>
-          [...counts].sort((a, b) => b[1] - a[1]).slice(0, n).map(([key, count]) => `${key} ${count}`).join(", ");
-        return `\n           self: ${top(self, 5)}\n           app: ${top(app, 6)}`;
+          [...counts]
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, n)
+            .map(([key, count]) => `${key} ${count}`)
+            .join(", ");
+        return `\n           self: ${top(self, 5)}\n           app: ${top(app, FUNCTIONS ? 40 : 6)}`;
       };
       console.log(`--- ${route.label} run ${run}: first content at ${first.toFixed(0)} ms`);
       let busy = 0;
@@ -180,7 +202,10 @@ async function main(): Promise<void> {
           (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0) && e.name !== "RunTask",
         );
         const top = inside.filter(
-          (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && o.dur! > e.dur!),
+          (e) =>
+            !inside.some(
+              (o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && o.dur! > e.dur!,
+            ),
         );
         console.log(
           `  ${start.toFixed(0).padStart(5)} ${dur.toFixed(1).padStart(6)}  ${describe(top)}${dur >= PROFILE_MS ? profileOf(task.ts, task.ts + (task.dur ?? 0)) : ""}`,

@@ -14,10 +14,6 @@ import { loadStartupConfiguration } from "./startupConfiguration";
 import { isEmpty, isPlainRecord } from "../../core/utils/commonUtils";
 import { loadTree } from "../../navigation/lazy/sceneTreeNavigators";
 import { askStartScreenCode } from "../../navigation/modules/startScreenCode";
-import { authApi } from "../../core/auth/authApi";
-import { askLaunchDataAhead } from "../../core/launcher/launchApi";
-import { getUserId } from "../../core/session/sessionHelpers";
-import { stringOrNumberText } from "../../core/utils/records";
 
 /** A stored value that is not a record with entries counts as nothing stored. */
 function usable<T>(value: T | null | undefined): value is T {
@@ -89,7 +85,6 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
       (start) => start.loadStartScreenCodeEarly(),
       () => undefined,
     );
-    askLaunchAnswersAhead();
   }
   // The member's language is in place before anything draws, so a chosen language survives a restart.
   const memberLocale = memberLocaleOf(user);
@@ -101,23 +96,6 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   // and asked; that view then takes the same load. Asked only now: the cached rights are judged
   // against the configuration, and the tree's modules still run after the styles are built.
   if (parts.includes("signedIn")) loadTree("signedIn").catch(() => undefined);
-}
-
-/**
- * At a screen's own address, the member's record, the rights and the launch configuration are
- * asked for just after the screen's code, not once the signed-in tree has run and drawn its first
- * frame (60-100 ms later): the tree's launch takes these answers, and its fetches that follow them
- * (and a screen that reads the record) no longer wait for that frame. What the answers change in
- * the store, and when, is still the tree's launch (the rights decide which routes exist). At the
- * home's address they stay after its first cards' frame.
- */
-function askLaunchAnswersAhead(): void {
-  const memberId = stringOrNumberText(getUserId());
-  // A microtask later: the screen's files lead the requests.
-  queueMicrotask(() => {
-    if (memberId) authApi.askUserAhead(memberId);
-    askLaunchDataAhead();
-  });
 }
 
 /**

@@ -1,6 +1,5 @@
 import { apiClient } from "../api/apiClient";
 import { getPlatformHeader } from "../api/apiConfig";
-import { holdAnswer, takeHeldAnswer } from "../api/heldAnswers";
 import { SKIP_UNAUTHORIZED_HANDLING } from "../api/unauthorizedRequestInterceptor";
 import type { ApiResponse, RequestConfig } from "../api/types";
 import projectConfigAccessors from "../config/projectConfigReads";
@@ -14,13 +13,6 @@ const segment = (value: unknown): string => encodeURIComponent(String(value ?? "
 async function body<T>(pending: Promise<ApiResponse<T>>): Promise<T> {
   return (await pending).data;
 }
-
-type MemberRecord = { communityUser?: unknown; communityUserProfiles?: unknown };
-
-const requestUser = (userId: string | number): Promise<MemberRecord> =>
-  body(apiClient().get(`${AUTH_PATHS.user}${segment(userId)}`));
-
-const heldUserKey = (userId: string | number) => `member:${segment(userId)}`;
 
 export const authApi = {
   login(requestToken: string, loginType: string): Promise<unknown> {
@@ -43,13 +35,8 @@ export const authApi = {
     );
   },
 
-  fetchUser(userId: string | number = ""): Promise<MemberRecord> {
-    return takeHeldAnswer(heldUserKey(userId), () => requestUser(userId));
-  },
-
-  /** The member's record asked for ahead of the start's own fetch of it, which then takes this answer. */
-  askUserAhead(userId: string | number): void {
-    holdAnswer(heldUserKey(userId), () => requestUser(userId));
+  fetchUser(userId: string | number = ""): Promise<{ communityUser?: unknown; communityUserProfiles?: unknown }> {
+    return body(apiClient().get(`${AUTH_PATHS.user}${segment(userId)}`));
   },
 
   /** Ending a session never starts session expiry, whatever the server answers. */
