@@ -83,7 +83,7 @@ function samplesOf(events: TraceEvent[], pid: number | undefined) {
 
 async function firstContentAt(page: Page, selector: string): Promise<number> {
   await page.waitForSelector(selector, { state: "visible", timeout: 30_000 });
-  return page.evaluate(() => (window as unknown as { __first?: number }).__first ?? Number.NaN);
+  return page.evaluate(() => window.__first ?? Number.NaN);
 }
 
 function describe(children: TraceEvent[]): string {
@@ -143,14 +143,10 @@ async function main(): Promise<void> {
           ),
       );
       const events = trace.traceEvents;
-      const renderer = events.find((e) => e.name === "TracingStartedInBrowser")?.pid;
-      const main = events.find(
-        (e) => e.name === "thread_name" && e.args?.name === "CrRendererMain" && (renderer === undefined || true),
-      );
       // The page's renderer main thread: the one that evaluated the app's scripts.
       const scriptEvent = events.find((e) => e.name === "EvaluateScript" && e.args?.data?.url?.includes("/assets/"));
-      const pid = scriptEvent?.pid ?? main?.pid;
-      const tid = scriptEvent?.tid ?? main?.tid;
+      if (!scriptEvent) throw new Error("no script of the app evaluated in the trace");
+      const { pid, tid } = scriptEvent;
       // The page's navigation start on the trace's clock.
       const navigation = events
         .filter((e) => e.name === "navigationStart" && e.pid === pid)
