@@ -5,6 +5,7 @@
 // `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps);
 // `FUNCTIONS=1` (with `CPU=1`) adds the app's own functions by total time (their callees included)
 // before the first content, which names the components whose renders hold it back;
+// `FROM=<ms> TO=<ms>` (with `FUNCTIONS=1`) counts only the samples between those times;
 // `INITIATORS=1` prints each API request with the app's frames that asked for it, async parents
 // included, which shows a request that waits on another's answer or on a component's mount.
 // `UNCACHED=1` starts without the cached rights, as the scale figures do;
@@ -21,6 +22,9 @@ import { growMembers, growOutboundPosts, growScheduledShares } from "./adminScal
 const GROWERS = { members: growMembers, posts: growOutboundPosts, shares: growScheduledShares };
 
 const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
+/** `FROM` and `TO` (ms from navigation) narrow the app's functions to the samples between them. */
+const WINDOW_FROM = Number(process.env.FROM ?? 0);
+const WINDOW_TO = Number(process.env.TO ?? Infinity);
 const maps = new Map<string, TraceMap | null>();
 
 /** The source file and line of a position in a built file (through its source map), if it has one. */
@@ -183,7 +187,8 @@ function printAppFunctions(
   let at = offset;
   for (let index = 0; index < profile.samples.length; index += 1) {
     at += profile.timeDeltas[index]! / 1000;
-    if (at > first) break;
+    if (at > Math.min(first, WINDOW_TO)) break;
+    if (at < WINDOW_FROM) continue;
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const seen = new Set<string>();
     for (let id: number | undefined = profile.samples[index]; id !== undefined; id = parents.get(id)) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from "react";
+import React, { memo, useEffect, useReducer, useRef } from "react";
 import { AppController } from "../../core/AppController";
 import WithGamificationOptInPrompt from "../gates/gamificationOptInPrompt";
 import { WithMandatoryScreenerRedirection } from "../gates/WithMandatoryScreenerRedirection";
@@ -6,7 +6,7 @@ import { createScene } from "../sceneNavigators";
 import { BottomTabNavigator } from "../tabSceneNavigator";
 import { screenTrackingProps } from "../sceneConstants";
 import { AppTabBar, isSideMenuLayout } from "./AppTabBar";
-import { getDynamicModulesVsPermissions, getPrimaryRoutesConfig } from "./moduleRoutesConfig";
+import { getDynamicModulesVsPermissions, getOrderedPrimaryModules, getPrimaryRoutesConfig } from "./moduleRoutesConfig";
 
 export interface RouterConfig {
   initialSceneKey?: string;
@@ -56,7 +56,7 @@ export function primaryScenes(routerConfig: RouterConfig = {}) {
 }
 
 /** The signed-in tree's tab navigator: one tab per primary module, in the module menu's order. */
-function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }): React.JSX.Element {
+function TabNavigatorBase({ routerConfig = {} }: TabNavigatorBodyProps): React.JSX.Element {
   useDynamicModulePermissions();
   const { initialSceneKey } = routerConfig.primaryNavigatorConfig ?? {};
   const scenes = primaryScenes(routerConfig);
@@ -72,5 +72,26 @@ function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }
   );
 }
 
+/**
+ * Drawn again when its routes or the modules it shows change, not at each change of what the
+ * wrappers read (the member's record and its fetch status): the launch's record fetch, pending
+ * then in, drew the navigator, its tab bar and every tab item twice at each start.
+ */
+const TabNavigatorBody = memo(
+  TabNavigatorBase,
+  (before: TabNavigatorBodyProps, after: TabNavigatorBodyProps) =>
+    before.routerConfig === after.routerConfig && before.modules === after.modules,
+);
+
+interface TabNavigatorBodyProps {
+  routerConfig?: RouterConfig;
+  /** The tabs' modules in order (a module's visibility may follow the member's record). */
+  modules: string;
+}
+
+function TabNavigatorWatched({ routerConfig }: { routerConfig?: RouterConfig }): React.JSX.Element {
+  return <TabNavigatorBody routerConfig={routerConfig} modules={getOrderedPrimaryModules().join("\n")} />;
+}
+
 /** Wrapped, outermost first, in the mandatory-screener redirect and the gamification opt-in prompt. */
-export const TabNavigator = WithMandatoryScreenerRedirection(WithGamificationOptInPrompt(TabNavigatorBase));
+export const TabNavigator = WithMandatoryScreenerRedirection(WithGamificationOptInPrompt(TabNavigatorWatched));
