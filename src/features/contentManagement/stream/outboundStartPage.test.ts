@@ -108,7 +108,7 @@ describe("the first page the screen opens with", () => {
     ["a new one for another status", preferences({ lastActiveCategory: STATUS.DRAFT }), STATUS.DRAFT],
     [
       "a new one for other filters",
-      preferences({ filtersByStreamType: { OUTBOUND: { CHANNEL: ["LINKEDIN"] } } }),
+      preferences({ filtersByStreamType: { OUTBOUND: { CHANNEL: [{ key: "LINKEDIN", data: "LINKEDIN" }] } } }),
       STATUS.SENT,
     ],
     ["none for the brand posts", preferences({ lastActiveCategory: "BRAND_POST" }), undefined],
