@@ -85,7 +85,7 @@ export const sortOfStatus = (sorts: Readonly<Record<string, SortConfig>>, status
  * after it (the stream's header, filters and tabs render before its list asks). A list already
  * filled is left to the stream, which refreshes it as it shows; the brand posts ask for themselves.
  */
-export function askFirstPageAhead(
+function askFirstPageAhead(
   preferences: ContentManagementPreferences,
   dispatch: AppDispatch,
   getState: () => RootState,
