@@ -22,7 +22,7 @@ import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemp
 import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
 import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
 import { usePrevious } from "../../../ui/streams/support/hooks";
-import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
+import { takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from "../actions/outboundActions";
 import {
   GRID_CELL_MIN_HEIGHT,
@@ -41,7 +41,7 @@ import {
 import { StreamTemplateHeader } from "../../../ui/streams/header/StreamTemplateHeader";
 import type { StreamHeaderProps } from "../../../ui/streams/template/useStreamTemplate";
 import { OutboundDetailOpener } from "../outboundDetail/OutboundDetailOpener";
-import { STATUS, STATUS_LABELS, type OutboundStatus } from "../../../store/model/content/outboundConstants";
+import { STATUS, STATUS_LABELS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors, type OutboundMessage } from "../model/outboundMessageAccessors";
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from "../state/outboundContentSlice";
 import { outboundMessageResolver, type OutboundCardItem } from "../state/outboundResolver";
@@ -50,9 +50,7 @@ import { LazyInboundList } from "./lazyInboundList";
 import { afterStartContent, useStartContentMark } from "../../../navigation/modules/startContent";
 import {
   contentManagementPreferenceStore,
-  getFiltersPreferencesForCategory,
   getStreamType,
-  INBOUND_CATEGORIES,
   setFiltersPreferencesForCategory,
   STREAM_TYPES,
 } from "./contentManagementPreferenceStore";
@@ -63,9 +61,20 @@ import { loadOnce } from "../../../core/utils/loadOnce";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { whenIdle } from "../../../ui/layout/whenIdle";
 import { getOutboundEmptyView } from "./streamMessages";
+import {
+  askOutboundStartPage,
+  BRAND_POST_CATEGORY,
+  firstPageOnShow,
+  isInbound,
+  loadContentManagementPreferences,
+  startingStatus,
+  sortOfStatus,
+  STATUS_ORDER,
+  takeOutboundStartPage,
+  type ContentManagementPreferences,
+} from "./outboundStartPage";
 
 export const OUTBOUND_STREAM_TYPE = STREAM_TYPES.OUTBOUND;
-const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
 
 export const getOutboundCategories = (): StreamCategory[] => {
   const labels = STATUS_LABELS();
@@ -77,8 +86,6 @@ export const getOutboundCategories = (): StreamCategory[] => {
   }));
 };
 
-/** The inbound category: the brand's social posts, listed after the outbound statuses. */
-export const BRAND_POST_CATEGORY = INBOUND_CATEGORIES.BRAND_POST;
 const getRouteCategories = (): StreamCategory[] => [
   ...getOutboundCategories(),
   {
@@ -88,31 +95,6 @@ const getRouteCategories = (): StreamCategory[] => [
     placeholderText: __("Search brand posts"),
   },
 ];
-const isInbound = (streamType: unknown): boolean => streamType === BRAND_POST_CATEGORY;
-
-/** What the screen starts from: the last category, the filters of each stream type and the sort of each status. */
-interface ContentManagementPreferences {
-  lastActiveCategory?: string;
-  filtersByStreamType: Record<string, FilterValuesMap>;
-  sortByStatus: Record<string, SortConfig>;
-  /** The starting status's first page, asked for as the preferences were read. */
-  firstPage?: FirstPageAhead;
-}
-
-async function loadContentManagementPreferences(): Promise<ContentManagementPreferences> {
-  const store = contentManagementPreferenceStore;
-  const [category, outbound, inbound, sorts] = await Promise.all([
-    store.getCategoryPreferences(),
-    getFiltersPreferencesForCategory(STATUS.SENT),
-    getFiltersPreferencesForCategory(BRAND_POST_CATEGORY),
-    Promise.all(STATUS_ORDER.map(async (status) => [status, await store.getSortConfigPreference(status)] as const)),
-  ]);
-  return {
-    lastActiveCategory: typeof category === "string" ? category : undefined,
-    filtersByStreamType: { [STREAM_TYPES.OUTBOUND]: outbound, [STREAM_TYPES.INBOUND]: inbound },
-    sortByStatus: Object.fromEntries(sorts.filter(([, config]) => Object.keys(config).length > 0)),
-  };
-}
 
 const styles = StyleSheet.generate(({ colors }) => ({
   select: {
@@ -145,14 +127,6 @@ function useCustomFilterCode(hasDefinitions: boolean): CustomFilterCode | undefi
 }
 /** The latest the custom properties' definitions wait for the first list to be painted. */
 const DEFINITIONS_LATEST_MS = 2000;
-
-/**
- * The sort a status's list is asked with: its own pick, else its default. Never the sort the
- * request carries: on a switch of category that is still the previous status's (a published
- * list's "Published Time" put the scheduled posts out of date order).
- */
-const sortOfStatus = (sorts: Readonly<Record<string, SortConfig>>, status: string): SortConfig =>
-  sorts[status] ?? getDefaultSortConfig({ status });
 
 const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? "");
 
@@ -333,12 +307,6 @@ function useOutboundStreamRequests(
   return { fetchData, onClearSearch, refreshProps };
 }
 
-/** The category the stream opens on: the last one shown while the route still offers it, else the published posts. */
-function startingStatus(preferences: ContentManagementPreferences): string {
-  const last = getRouteCategories().find((category) => category.data === preferences.lastActiveCategory);
-  return last?.data ?? STATUS.SENT;
-}
-
 function OutboundStreamView({ preferences }: { preferences: ContentManagementPreferences }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const categories = useMemo(getRouteCategories, []);
@@ -474,34 +442,6 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
 
 const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __("posts") };
 
-/**
- * The starting status's first page, asked for in parallel with drawing the stream rather than
- * after it (the stream's header, filters and tabs render before its list asks). A list already
- * filled is left to the stream, which refreshes it as it shows; the brand posts ask for themselves.
- */
-function askFirstPageAhead(
-  preferences: ContentManagementPreferences,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): FirstPageAhead | undefined {
-  const status = startingStatus(preferences);
-  if (isInbound(status)) return undefined;
-  if ((getOutboundList(getState(), status, "")?.data?.length ?? 0) > 0) return undefined;
-  const filters = preferences.filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
-  return {
-    streamType: status,
-    filtersKey: filtersKeyOf(filters),
-    pending: dispatch(
-      fetchOutboundContent({
-        outboundStatus: status,
-        searchQuery: "",
-        selectedFilters: filters,
-        selectedSortConfig: sortOfStatus(preferences.sortByStatus, status),
-      }),
-    ),
-  };
-}
-
 /** The route's screen: waits for the saved preferences, then shows the stream. */
 export function OutboundStream({ category }: { category?: string } = {}): React.JSX.Element | null {
   const [preferences, setPreferences] = useState<ContentManagementPreferences | undefined>();
@@ -509,11 +449,12 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
   const store = useAppStore();
   useEffect(() => {
     let live = true;
+    const started = takeOutboundStartPage();
     // A category named by the address (the campaigns' "Create" opens the brand posts) wins over the last one.
-    void loadContentManagementPreferences().then((loaded) => {
+    void Promise.all([loadContentManagementPreferences(), started]).then(([loaded, start]) => {
       if (!live) return;
       const chosen = category ? { ...loaded, lastActiveCategory: category } : loaded;
-      setPreferences({ ...chosen, firstPage: askFirstPageAhead(chosen, dispatch, store.getState) });
+      setPreferences({ ...chosen, firstPage: firstPageOnShow(chosen, start, dispatch, store.getState) });
     });
     return () => {
       live = false;
@@ -526,5 +467,8 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
     </EntitiesBulkSelectionController>
   );
 }
+
+// The screen's code comes at a start at its address: its first page is asked from here.
+askOutboundStartPage();
 
 export default OutboundStream;
