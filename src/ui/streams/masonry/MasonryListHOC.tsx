@@ -1,7 +1,8 @@
 // Measures the width it is given and hands its content the column functions of a masonry stream.
-import React, { useCallback, useMemo, useState } from "react";
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 
+import { readAfterCommit } from "../../layout/afterCommitRead";
 import { getColumnConfig } from "../../layout/columnLayout";
 
 /** The column layouts of a stream. */
@@ -79,10 +80,20 @@ export function MasonryListHOC({
 }: MasonryListHOCProps): React.JSX.Element {
   const [containerWidth, setContainerWidth] = useState<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width), []);
+  const container = useRef<View | null>(null);
+  // The web reads the first width before the first paint (the size the layout report gives a task
+  // later), so the first rows draw in the commit's own task instead of a frame after an empty list.
+  useLayoutEffect(() => {
+    readAfterCommit(() => {
+      const width = (container.current as { offsetWidth?: unknown } | null)?.offsetWidth;
+      if (typeof width !== "number" || width <= 0) return undefined;
+      return () => setContainerWidth((was) => was ?? width);
+    });
+  }, []);
   const functions = useMasonryColumns({ maxColumns, minColumnWidth, options, containerWidth });
   const args = useMemo(() => ({ containerWidth, ...functions }), [containerWidth, functions]);
   return (
-    <View style={[{ flex: 1 }, containerStyle]} onLayout={onLayout} testID="masonryContainer">
+    <View ref={container} style={[{ flex: 1 }, containerStyle]} onLayout={onLayout} testID="masonryContainer">
       {children(args)}
     </View>
   );
