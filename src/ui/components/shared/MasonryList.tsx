@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   ScrollView,
   View,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { afterNextPaint } from "../../layout/afterNextPaint";
 import { hasBoundingBox } from "../../layout/boundingBox";
 
 export interface MasonryListProps<T> {
@@ -61,18 +62,29 @@ export function visibleRowRange({
   return { first, last };
 }
 
+interface VisibleWindow {
+  top: number;
+  bottom: number;
+}
+
 /**
  * Where the visible part of the screen lies relative to the list's top: on the web from the
  * list's place in the viewport (whichever element scrolls), elsewhere from the list's own scroll.
+ * On the web it is unknown (undefined) until the list has measured its place, before its first
+ * paint (`measuresFirst`).
  */
-function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
-  const [visible, setVisible] = useState({ top: 0, bottom: 1200 });
+function useVisibleWindow(enabled: boolean, measuresFirst: boolean, ref: React.RefObject<View | null>) {
+  const [visible, setVisible] = useState<VisibleWindow | undefined>(
+    measuresFirst ? undefined : { top: 0, bottom: 1200 },
+  );
   const measure = useCallback(() => {
     const node = ref.current;
     if (!hasBoundingBox(node) || typeof window === "undefined") return;
     const { top } = node.getBoundingClientRect();
     const next = { top: Math.max(0, -top), bottom: Math.max(0, window.innerHeight - top) };
-    setVisible((held) => (Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next));
+    setVisible((held) =>
+      held && Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next,
+    );
   }, [ref]);
   useEffect(() => {
     if (!enabled || typeof window === "undefined" || typeof window.addEventListener !== "function") return undefined;
@@ -115,17 +127,36 @@ export function MasonryList<T>({
   const columnWidth = width ? (width - gutter * (columns - 1)) / columns : (estimatedColumnWidth ?? minColumnWidth);
   const rowsMode = typeof itemHeight === "number" && itemHeight > 0;
   const gridRef = useRef<View>(null);
-  const { visible, setVisible, measure } = useVisibleWindow(rowsMode, gridRef);
+  // On the web the rows' list measures its width and place before its first paint and draws only
+  // the rows in view then: drawn from a guess (one column, 1,200 px), five rows of each list were
+  // drawn before the first content and drawn again in their columns once measured. The rows of
+  // overscan come after that paint.
+  const measuresFirst = rowsMode && __IS_WEB;
+  const { visible, setVisible, measure } = useVisibleWindow(rowsMode, measuresFirst, gridRef);
+  const [painted, setPainted] = useState(!measuresFirst);
 
+  const applyWidth = (next: number) => {
+    setWidth(next);
+    const cols = columnsFor(next, gutter, minColumnWidth, maxColumns, numColumns);
+    onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
+  };
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== width) {
-      setWidth(next);
-      const cols = columnsFor(next, gutter, minColumnWidth, maxColumns, numColumns);
-      onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
-    }
+    if (next !== width) applyWidth(next);
     if (rowsMode) measure();
   };
+  useLayoutEffect(() => {
+    if (!measuresFirst) return undefined;
+    const node = gridRef.current;
+    if (hasBoundingBox(node) && typeof window !== "undefined") {
+      const measured = node.getBoundingClientRect().width;
+      if (measured > 0) applyWidth(measured);
+      measure();
+    } else setVisible({ top: 0, bottom: 1200 });
+    return afterNextPaint(() => setPainted(true));
+    // The first measure only: later changes come from the layout, scroll and resize handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const laidOut = useMemo(() => {
     if (rowsMode) return [];
@@ -143,13 +174,15 @@ export function MasonryList<T>({
   if (rowsMode) {
     const rowStride = (itemHeight as number) + gutter;
     const rowCount = Math.ceil(data.length / columns);
-    const { first, last } = visibleRowRange({
-      rowCount,
-      rowStride,
-      top: visible.top,
-      bottom: visible.bottom,
-      overscan: overscanRows,
-    });
+    const { first, last } = visible
+      ? visibleRowRange({
+          rowCount,
+          rowStride,
+          top: visible.top,
+          bottom: visible.bottom,
+          overscan: painted ? overscanRows : 0,
+        })
+      : { first: 0, last: -1 };
     const rows: React.ReactNode[] = [];
     for (let row = first; row <= last; row += 1) {
       const items = data.slice(row * columns, row * columns + columns);
