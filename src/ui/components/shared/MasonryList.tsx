@@ -70,10 +70,15 @@ interface VisibleWindow {
 /**
  * Where the visible part of the screen lies relative to the list's top: on the web from the
  * list's place in the viewport (whichever element scrolls), elsewhere from the list's own scroll.
- * On the web it is unknown (undefined) until the list has measured its place, before its first
- * paint (`measuresFirst`).
+ * With `measuresFirst` it is unknown (undefined) until the list has measured its width (given to
+ * `onFirstWidth`) and place, before its first paint; `painted` tells when that paint is done.
  */
-function useVisibleWindow(enabled: boolean, measuresFirst: boolean, ref: React.RefObject<View | null>) {
+function useVisibleWindow(
+  enabled: boolean,
+  measuresFirst: boolean,
+  ref: React.RefObject<View | null>,
+  onFirstWidth: (width: number) => void,
+) {
   const [visible, setVisible] = useState<VisibleWindow | undefined>(
     measuresFirst ? undefined : { top: 0, bottom: 1200 },
   );
@@ -97,7 +102,20 @@ function useVisibleWindow(enabled: boolean, measuresFirst: boolean, ref: React.R
       window.removeEventListener("resize", measure);
     };
   }, [enabled, measure]);
-  return { visible, setVisible, measure };
+  const [painted, setPainted] = useState(!measuresFirst);
+  useLayoutEffect(() => {
+    if (!measuresFirst) return undefined;
+    const node = ref.current;
+    if (hasBoundingBox(node) && typeof window !== "undefined") {
+      const width = node.getBoundingClientRect().width;
+      if (width > 0) onFirstWidth(width);
+      measure();
+    } else setVisible({ top: 0, bottom: 1200 });
+    return afterNextPaint(() => setPainted(true));
+    // The first measure only: later changes come from the layout, scroll and resize handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { visible, setVisible, measure, painted };
 }
 
 /** Cards in as many columns as fit; each item goes to the column that is shortest so far. */
@@ -127,36 +145,26 @@ export function MasonryList<T>({
   const columnWidth = width ? (width - gutter * (columns - 1)) / columns : (estimatedColumnWidth ?? minColumnWidth);
   const rowsMode = typeof itemHeight === "number" && itemHeight > 0;
   const gridRef = useRef<View>(null);
-  // On the web the rows' list measures its width and place before its first paint and draws only
-  // the rows in view then: drawn from a guess (one column, 1,200 px), five rows of each list were
-  // drawn before the first content and drawn again in their columns once measured. The rows of
-  // overscan come after that paint.
-  const measuresFirst = rowsMode && __IS_WEB;
-  const { visible, setVisible, measure } = useVisibleWindow(rowsMode, measuresFirst, gridRef);
-  const [painted, setPainted] = useState(!measuresFirst);
-
   const applyWidth = (next: number) => {
     setWidth(next);
     const cols = columnsFor(next, gutter, minColumnWidth, maxColumns, numColumns);
     onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
   };
+  // On the web the rows' list measures its width and place before its first paint and draws only
+  // the rows in view then: drawn from a guess (one column, 1,200 px), five rows of each list were
+  // drawn before the first content and drawn again in their columns once measured. The rows of
+  // overscan come after that paint.
+  const { visible, setVisible, measure, painted } = useVisibleWindow(
+    rowsMode,
+    rowsMode && __IS_WEB,
+    gridRef,
+    applyWidth,
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next !== width) applyWidth(next);
     if (rowsMode) measure();
   };
-  useLayoutEffect(() => {
-    if (!measuresFirst) return undefined;
-    const node = gridRef.current;
-    if (hasBoundingBox(node) && typeof window !== "undefined") {
-      const measured = node.getBoundingClientRect().width;
-      if (measured > 0) applyWidth(measured);
-      measure();
-    } else setVisible({ top: 0, bottom: 1200 });
-    return afterNextPaint(() => setPainted(true));
-    // The first measure only: later changes come from the layout, scroll and resize handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const laidOut = useMemo(() => {
     if (rowsMode) return [];
