@@ -156,7 +156,7 @@ export function MasonryList<T>({
   // overscan come after that paint.
   const { visible, setVisible, measure, painted } = useVisibleWindow(
     rowsMode,
-    rowsMode && __IS_WEB,
+    rowsMode && __IS_WEB && typeof document !== "undefined",
     gridRef,
     applyWidth,
   );
