@@ -37,8 +37,12 @@ import {
 } from "./LeaderboardRows";
 import { useLeaderboardSorting } from "./LeaderboardControls";
 
-/** Where the rows start at the least (a search's list, without the podium), a row's least height. */
+/**
+ * Where the rows start at the least (a search's list, without the podium; under the podium and
+ * the member's own row: some 530 px on a phone, 570 on a wide window), a row's least height.
+ */
 const LIST_TOP_LEAST = 200;
+const PODIUM_LIST_TOP_LEAST = 480;
 const ROW_LEAST_HEIGHT = 64;
 const MIN_FIRST_ROWS = 6;
 
@@ -292,9 +296,10 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   }, [entry, fetchLeaderboard]);
 
   // The first batch holds the rows the window can show (the rest come in the list's next batch):
-  // under the podium and the member's own row a 800 px window shows four or five of them.
+  // under the podium and the member's own row a 800 px window shows three or four of them.
   const { height } = useWindowDimensions();
-  const firstRows = Math.max(MIN_FIRST_ROWS, Math.ceil((height - LIST_TOP_LEAST) / ROW_LEAST_HEIGHT));
+  const listTop = usePodium ? PODIUM_LIST_TOP_LEAST : LIST_TOP_LEAST;
+  const firstRows = Math.max(MIN_FIRST_ROWS, Math.ceil((height - listTop) / ROW_LEAST_HEIGHT));
 
   const messages = getLeaderboardErrorMessagesMap();
   const loading = !isReady || !entry || entry.meta?.isLoading;

@@ -1,6 +1,6 @@
 // Questionnaire filters of the rankings, the filters of a request, and the explicit-filter permission.
 import { AppController } from "../../../core/AppController";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { getUser } from "../../../core/session/sessionHelpers";
 import { isRecord } from "../../../core/utils/records";
 import { Filter, type FilterRecord } from "../../../store/reporting/reportingQueryBuilder";
@@ -26,8 +26,9 @@ export function questionIdOfField(field: string): string | undefined {
   return field.startsWith(SCREENER_PREFIX) ? field.slice(SCREENER_PREFIX.length) : undefined;
 }
 
-export const parseScreenerLabel = ({ fieldLabel }: { fieldLabel?: string }): string =>
-  adaptRichTextHTMLToText(fieldLabel ?? "");
+// Through the browser's parser on the web (the same rules): the HTML parser package stays off the
+// leaderboards' first files.
+export const parseScreenerLabel = ({ fieldLabel }: { fieldLabel?: string }): string => htmlTextAtOnce(fieldLabel ?? "");
 
 export function getDefaultFilterIds(): string[] {
   const questions = screenerConfig.getScreenerQuestionsMap();

@@ -1,5 +1,5 @@
 // Small views of a reward that cards, forms, widgets and request cards share.
-import React, { useMemo, useState } from "react";
+import React, { useEffect, useMemo, useState } from "react";
 import {
   Pressable,
   ScrollView,
@@ -15,11 +15,14 @@ import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { getIn } from "../../../store/immutable";
-import { Icon, NetworkImage, PLACEMENT_TYPE, RichText, StyleSheet } from "../../../ui/kit";
+import { Icon, NetworkImage, PLACEMENT_TYPE, StyleSheet } from "../../../ui/kit";
 import { PopoverTooltip } from "../../../ui/components/tooltip";
-import { getTextContent, parseRichTextTree } from "../../../ui/kit/views/RichText";
+import { loadOnce } from "../../../core/utils/loadOnce";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
+import { whenIdle } from "../../../ui/layout/whenIdle";
 import { getFormatShortScaleDecimalNumber } from "../../../core/utils/formatNumber";
 import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
+import { richTextToPlainText } from "./rewardPlainText";
 
 export const TOKEN_COLOR = "#C98A00";
 const DESCRIPTION_LINE_HEIGHT = 18;
@@ -142,14 +145,18 @@ export function RewardDescription({ description, testId }: { description?: strin
   );
 }
 
-/** The words of a rich text (through the one sanitiser), its blocks joined by spaces. */
-function richTextToPlainText(html: string | undefined): string {
-  const blocks = parseRichTextTree(html ?? "");
-  return blocks
-    .map((node) => getTextContent([node]).trim())
-    .filter(Boolean)
-    .join(" ")
-    .replace(/\s+/g, " ");
+// The rich text (the HTML parser and filter with it) is drawn only in an open condition's tooltip:
+// loaded as a card draws a clamped condition, not with the marketplace's first files.
+const richTextCode = loadOnce(() => import("../../../ui/kit/views/RichText").then((module) => module.RichText));
+
+/** The whole condition in the tooltip: its words until the rich text's code is in. */
+function ConditionText({ condition, text }: { condition: string; text: string }) {
+  const RichText = useLoadedCode(richTextCode);
+  return RichText ? (
+    <RichText richText={condition} textStyle={styles.descriptionText} />
+  ) : (
+    <Text style={styles.descriptionText}>{text}</Text>
+  );
 }
 
 /** The condition, clamped; when it does not fit, the whole of it opens in a tooltip from the clamped text. */
@@ -158,6 +165,12 @@ export function RewardCondition({ reward }: { reward: unknown }) {
   const condition = rewardAccessors.rewardCondition(reward);
   const text = useMemo(() => richTextToPlainText(condition), [condition]);
   const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : "";
+  const cut = Boolean(shown) && shown !== text;
+  // Asked for in an idle moment once the condition is cut, so the tooltip seldom opens before its code is in.
+  useEffect(() => {
+    if (!cut || richTextCode.current()) return undefined;
+    return whenIdle(() => void richTextCode.load().catch(() => undefined));
+  }, [cut]);
   const clamped = (
     <Text style={styles.descriptionText} numberOfLines={numberOfLines ?? 1}>
       {shown}
@@ -165,7 +178,7 @@ export function RewardCondition({ reward }: { reward: unknown }) {
   );
   return (
     <View style={styles.description} onLayout={onLayout} testID="rewardCondition">
-      {shown && shown !== text ? (
+      {cut ? (
         <PopoverTooltip
           showArrow
           presentationMargin={4}
@@ -176,7 +189,7 @@ export function RewardCondition({ reward }: { reward: unknown }) {
           renderContent={() => (
             <ScrollView style={styles.tooltip}>
               <Text style={styles.tooltipTitle}>{rewardAccessors.name(reward) ?? ""}</Text>
-              <RichText richText={condition ?? ""} textStyle={styles.descriptionText} />
+              <ConditionText condition={condition ?? ""} text={text} />
             </ScrollView>
           )}
         >

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   ScrollView,
   View,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { afterNextPaint } from "../../layout/afterNextPaint";
 import { hasBoundingBox } from "../../layout/boundingBox";
 
 export interface MasonryListProps<T> {
@@ -61,18 +62,34 @@ export function visibleRowRange({
   return { first, last };
 }
 
+interface VisibleWindow {
+  top: number;
+  bottom: number;
+}
+
 /**
  * Where the visible part of the screen lies relative to the list's top: on the web from the
  * list's place in the viewport (whichever element scrolls), elsewhere from the list's own scroll.
+ * With `measuresFirst` it is unknown (undefined) until the list has measured its width (given to
+ * `onFirstWidth`) and place, before its first paint; `painted` tells when that paint is done.
  */
-function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
-  const [visible, setVisible] = useState({ top: 0, bottom: 1200 });
+function useVisibleWindow(
+  enabled: boolean,
+  measuresFirst: boolean,
+  ref: React.RefObject<View | null>,
+  onFirstWidth: (width: number) => void,
+) {
+  const [visible, setVisible] = useState<VisibleWindow | undefined>(
+    measuresFirst ? undefined : { top: 0, bottom: 1200 },
+  );
   const measure = useCallback(() => {
     const node = ref.current;
     if (!hasBoundingBox(node) || typeof window === "undefined") return;
     const { top } = node.getBoundingClientRect();
     const next = { top: Math.max(0, -top), bottom: Math.max(0, window.innerHeight - top) };
-    setVisible((held) => (Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next));
+    setVisible((held) =>
+      held && Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next,
+    );
   }, [ref]);
   useEffect(() => {
     if (!enabled || typeof window === "undefined" || typeof window.addEventListener !== "function") return undefined;
@@ -85,7 +102,20 @@ function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
       window.removeEventListener("resize", measure);
     };
   }, [enabled, measure]);
-  return { visible, setVisible, measure };
+  const [painted, setPainted] = useState(!measuresFirst);
+  useLayoutEffect(() => {
+    if (!measuresFirst) return undefined;
+    const node = ref.current;
+    if (hasBoundingBox(node) && typeof window !== "undefined") {
+      const width = node.getBoundingClientRect().width;
+      if (width > 0) onFirstWidth(width);
+      measure();
+    } else setVisible({ top: 0, bottom: 1200 });
+    return afterNextPaint(() => setPainted(true));
+    // The first measure only: later changes come from the layout, scroll and resize handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { visible, setVisible, measure, painted };
 }
 
 /** Cards in as many columns as fit; each item goes to the column that is shortest so far. */
@@ -115,15 +145,24 @@ export function MasonryList<T>({
   const columnWidth = width ? (width - gutter * (columns - 1)) / columns : (estimatedColumnWidth ?? minColumnWidth);
   const rowsMode = typeof itemHeight === "number" && itemHeight > 0;
   const gridRef = useRef<View>(null);
-  const { visible, setVisible, measure } = useVisibleWindow(rowsMode, gridRef);
-
+  const applyWidth = (next: number) => {
+    setWidth(next);
+    const cols = columnsFor(next, gutter, minColumnWidth, maxColumns, numColumns);
+    onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
+  };
+  // On the web the rows' list measures its width and place before its first paint and draws only
+  // the rows in view then: drawn from a guess (one column, 1,200 px), five rows of each list were
+  // drawn before the first content and drawn again in their columns once measured. The rows of
+  // overscan come after that paint.
+  const { visible, setVisible, measure, painted } = useVisibleWindow(
+    rowsMode,
+    rowsMode && __IS_WEB && typeof document !== "undefined",
+    gridRef,
+    applyWidth,
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== width) {
-      setWidth(next);
-      const cols = columnsFor(next, gutter, minColumnWidth, maxColumns, numColumns);
-      onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
-    }
+    if (next !== width) applyWidth(next);
     if (rowsMode) measure();
   };
 
@@ -143,13 +182,15 @@ export function MasonryList<T>({
   if (rowsMode) {
     const rowStride = (itemHeight as number) + gutter;
     const rowCount = Math.ceil(data.length / columns);
-    const { first, last } = visibleRowRange({
-      rowCount,
-      rowStride,
-      top: visible.top,
-      bottom: visible.bottom,
-      overscan: overscanRows,
-    });
+    const { first, last } = visible
+      ? visibleRowRange({
+          rowCount,
+          rowStride,
+          top: visible.top,
+          bottom: visible.bottom,
+          overscan: painted ? overscanRows : 0,
+        })
+      : { first: 0, last: -1 };
     const rows: React.ReactNode[] = [];
     for (let row = first; row <= last; row += 1) {
       const items = data.slice(row * columns, row * columns + columns);

@@ -1,0 +1,109 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { startSignedIn } from "./support/session";
+
+// The marketplace and the leaderboards draw their first content without the HTML parser and filter:
+// the cards' words and the questionnaire labels are read by the browser's parser, the rich text of a
+// reward's condition comes with its tooltip. The marketplace's first cards are those its window
+// holds, in their columns from their first frame; the rest come after it.
+const ANDROID_CHROME =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
+const DEVICES = [
+  { name: "1280x800", columns: 3, use: { viewport: { width: 1280, height: 800 } } },
+  {
+    name: "390x844",
+    columns: 1,
+    use: { viewport: { width: 390, height: 844 }, userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true },
+  },
+] as const;
+const PARSER_FILES = /^(RichText|Parser|decode|richTextFilter|htmlText)-/;
+
+function scriptFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (name.endsWith(".js")) files.push(name);
+  });
+  return files;
+}
+
+const cardOf = (page: Page, name: string) =>
+  page.getByTestId("rewardCard").filter({ has: page.getByRole("heading", { name, exact: true }) });
+
+for (const device of DEVICES)
+  test.describe(`at ${device.name}`, () => {
+    test.use(device.use);
+
+    test("the marketplace's first cards: in their columns from their first frame, only those in the window, without the parser; the rest on scrolling", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      // Read in the frame the first card is drawn in (an animation frame runs before its paint).
+      await page.addInitScript(() => {
+        const check = () => {
+          const cards = [...document.querySelectorAll('[data-testid="rewardCard"]')];
+          const shown = cards.filter((card) => card.getBoundingClientRect().width > 0);
+          if (shown.length === 0) return void requestAnimationFrame(check);
+          (window as { __firstCards?: unknown }).__firstCards = {
+            mounted: cards.length,
+            columns: new Set(shown.map((card) => Math.round(card.getBoundingClientRect().left))).size,
+          };
+        };
+        requestAnimationFrame(check);
+      });
+      const files = scriptFiles(page);
+      await page.goto(`${appUrl}/rewards`);
+      const hoodie = cardOf(page, "Northwind hoodie");
+      await expect(hoodie).toBeVisible();
+      expect(files.filter((name) => PARSER_FILES.test(name))).toEqual([]);
+      const first = await page.evaluate(
+        () => (window as { __firstCards?: { mounted: number; columns: number } }).__firstCards,
+      );
+      expect(first?.columns).toBe(device.columns);
+      // Two rows of three on the wide window, two cards on the phone; no card of the section below.
+      expect(first?.mounted).toBeLessThanOrEqual(device.columns === 3 ? 6 : 2);
+      // The words of the HTML description, its tags and entities read as the filter reads them.
+      await expect(hoodie.getByTestId("rewardDescription")).toContainText(
+        "The Northwind hoodie, for our most active advocates: soft, warm and delivered",
+      );
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: test.info().outputPath("marketplace.png") });
+
+      const advocate = cardOf(page, "Advocate of the month");
+      await advocate.scrollIntoViewIfNeeded();
+      await expect(advocate.getByTestId("rewardCondition")).toContainText("Given each month to the member");
+      await page.screenshot({ path: test.info().outputPath("conditions.png") });
+    });
+
+    test("the leaderboards' first rows without the parser; the whole first page on scrolling", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      const files = scriptFiles(page);
+      await page.goto(`${appUrl}/leaderboards`);
+      const rows = page.getByTestId("leaderboardRow");
+      await expect(rows.first()).toBeVisible();
+      expect(files.filter((name) => PARSER_FILES.test(name))).toEqual([]);
+      await expect(page.getByTestId("leaderboardPodium")).toBeVisible();
+      // Ranks four to twenty: the rows after the first batch come without a scroll of their own.
+      await expect(rows).toHaveCount(17);
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(rows.last()).toContainText("20");
+    });
+  });
+
+test("a cut condition opens whole, as rich text, in its tooltip", async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/rewards`);
+  const condition = cardOf(page, "Advocate of the month").getByTestId("rewardCondition");
+  await condition.scrollIntoViewIfNeeded();
+  await expect(condition).toContainText("…");
+  await condition.getByText("Given each month", { exact: false }).hover();
+  const tooltip = page.getByTestId("popoverTooltip");
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip.getByText("shout-out", { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("condition-tooltip.png") });
+});

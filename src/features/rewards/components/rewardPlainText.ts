@@ -1,0 +1,2 @@
+// Native: the words through the filter and parser, which its bundle holds anyway.
+export { richTextToPlainText } from "./rewardPlainTextFiltered";
