@@ -297,6 +297,7 @@ export const MemberListMasonry = memo(function MemberListMasonry({
       compact={isMobile}
       testID="membersList"
       initialNumToRender={firstRows}
+      cardsInFirstFrame
     >
       <BulkActionBarContainer items={data} actions={bulkActions} />
     </CardMasonryStream>
