@@ -83,7 +83,6 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
       renderCard={renderCard}
       Placeholder={UGCCardPlaceholder}
       placeholderHeight={UGC_PLACEHOLDER_HEIGHT}
-      cardsInFirstFrame
       emptyViewProps={messages.APPROVAL_LIST_EMPTY}
       errorViewProps={messages.APPROVAL_LIST_ERROR}
       compact={isMobile}

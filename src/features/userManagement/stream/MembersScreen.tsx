@@ -278,7 +278,6 @@ export const MemberListMasonry = memo(function MemberListMasonry({
       compact={isMobile}
       testID="membersList"
       initialNumToRender={firstRows}
-      cardsInFirstFrame
     >
       <MembersBulkActionBar items={data} actions={bulkActions} />
     </CardMasonryStream>

@@ -54,12 +54,6 @@ export interface CardMasonryStreamProps<Item> {
    * the window shows (twelve cards unless told), not rows below it that are replaced unseen.
    */
   placeholderHeight?: number;
-  /**
-   * A first page already stored when the stream mounts is drawn in the stream's first frame (its
-   * width read after that commit) instead of a layout report later. Without a stored page the
-   * stream waits for that report, so its placeholders do not hold back the page's answer.
-   */
-  cardsInFirstFrame?: boolean;
   // The stream template's own props (fetchData, clearSearchData, onEndReached, ...) pass through.
   [prop: string]: unknown;
 }
@@ -89,10 +83,8 @@ export function CardMasonryStream<Item>({
   testID,
   children,
   placeholderHeight,
-  cardsInFirstFrame = false,
   ...rest
 }: CardMasonryStreamProps<Item>): React.JSX.Element {
-  const dataAtMount = rest.data.length > 0;
   // The template hands its items back untyped: they are the `data` given here.
   const keyOf = useCallback((item: unknown) => keyExtractor(item as Item), [keyExtractor]);
   const renderRow = useCallback(
@@ -153,7 +145,6 @@ export function CardMasonryStream<Item>({
         contentContainerStyle={compact ? styles.compactContent : styles.content}
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
-        measureAtFirstCommit={cardsInFirstFrame && dataAtMount}
       />
       {children}
     </View>

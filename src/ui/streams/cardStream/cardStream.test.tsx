@@ -8,9 +8,6 @@ import { OpenableCard } from "./OpenableCard";
 import { switchNetwork } from "../../../../jest/networkSwitch";
 
 jest.mock("../../../platform/networkState", () => require("../../../../jest/networkSwitch").networkStateModule);
-// The web's read after a commit, run when the test says so (native has none).
-const mockReads: (() => (() => void) | undefined)[] = [];
-jest.mock("../../layout/afterCommitRead", () => ({ readAfterCommit: (read: never) => mockReads.push(read) }));
 const backOnline = () =>
   act(() => {
     switchNetwork(true);
@@ -125,48 +122,6 @@ describe("CardMasonryStream", () => {
     expect(fetchData).toHaveBeenCalledTimes(asked);
     if (asked) expect(fetchData).toHaveBeenLastCalledWith({ requestType: "FETCH" });
     expect(onRefresh).not.toHaveBeenCalled();
-  });
-});
-
-describe("CardMasonryStream's cards in its first frame", () => {
-  const Placeholder = () => <Text>placeholder</Text>;
-  const messages = { empty: { title: "Nothing here" }, error: { title: "Could not load" } };
-
-  it.each([
-    ["a stored page is drawn at the width read after the first commit", true, [{ id: "a" }], 1000, ["a at 305"]],
-    ["without a stored page the stream waits for the layout report", true, [], 1000, []],
-    ["a box not laid out yet waits for the layout report", true, [{ id: "a" }], 0, []],
-    ["a stream that does not ask for it waits for the layout report", false, [{ id: "a" }], 1000, []],
-  ])("%s", (_case, cardsInFirstFrame, data, offsetWidth, drawnBeforeReport) => {
-    mockReads.length = 0;
-    render(
-      <CardMasonryStream
-        streamType="SUGGESTED"
-        list={{ meta: { isLoading: data.length === 0 } }}
-        data={data}
-        keyExtractor={(item: { id: string }) => item.id}
-        renderCard={(item, width) => <Text>{`${item.id} at ${width}`}</Text>}
-        Placeholder={Placeholder}
-        emptyViewProps={messages.empty}
-        errorViewProps={messages.error}
-        compact={false}
-        cardsInFirstFrame={cardsInFirstFrame}
-      />,
-    );
-    // The box as the web lays it out: its offset width on the view the stream holds.
-    const box = screen.UNSAFE_root.findAll(
-      (node) => node.props.testID === "masonryContainer" && typeof node.type !== "string",
-    )[0]!.instance as object;
-    Object.defineProperty(box, "offsetWidth", { value: offsetWidth, configurable: true });
-    act(() => mockReads.splice(0).forEach((read) => read()?.()));
-    expect(
-      [...screen.queryAllByText(/ at /), ...screen.queryAllByText("placeholder")].map((node) => node.props.children),
-    ).toEqual(drawnBeforeReport);
-    // The layout report then draws as before; the same width draws nothing again.
-    fireEvent(screen.getByTestId("masonryContainer"), "layout", {
-      nativeEvent: { layout: { width: 1000, height: 600, x: 0, y: 0 } },
-    });
-    expect(screen.queryAllByText(data.length > 0 ? "a at 305" : "placeholder").length).toBeGreaterThan(0);
   });
 });
 

@@ -1,8 +1,7 @@
 // Measures the width it is given and hands its content the column functions of a masonry stream.
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useMemo, useState } from "react";
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 
-import { readAfterCommit } from "../../layout/afterCommitRead";
 import { getColumnConfig } from "../../layout/columnLayout";
 
 /** The column layouts of a stream. */
@@ -68,11 +67,6 @@ export interface MasonryListHOCProps {
   minColumnWidth?: number;
   options?: MasonryOptions;
   containerStyle?: StyleProp<ViewStyle>;
-  /**
-   * Web: the width read once the first commit is made, before its paint, so that what the width
-   * decides is drawn in the first frame rather than a layout report later. Read at the mount.
-   */
-  measureAtFirstCommit?: boolean;
   children: (args: MasonryChildArgs) => React.ReactNode;
 }
 
@@ -81,26 +75,14 @@ export function MasonryListHOC({
   minColumnWidth = 300,
   options,
   containerStyle,
-  measureAtFirstCommit = false,
   children,
 }: MasonryListHOCProps): React.JSX.Element {
   const [containerWidth, setContainerWidth] = useState<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width), []);
-  const container = useRef<View>(null);
-  const measureAtMount = useRef(measureAtFirstCommit).current;
-  useLayoutEffect(() => {
-    if (!measureAtMount) return;
-    readAfterCommit(() => {
-      // The width the layout report gives (the offset width); an unlaid-out box waits for that report.
-      const width = (container.current as { offsetWidth?: unknown } | null)?.offsetWidth;
-      if (typeof width !== "number" || width <= 0) return undefined;
-      return () => setContainerWidth((was) => was ?? width);
-    });
-  }, [measureAtMount]);
   const functions = useMasonryColumns({ maxColumns, minColumnWidth, options, containerWidth });
   const args = useMemo(() => ({ containerWidth, ...functions }), [containerWidth, functions]);
   return (
-    <View ref={container} style={[{ flex: 1 }, containerStyle]} onLayout={onLayout} testID="masonryContainer">
+    <View style={[{ flex: 1 }, containerStyle]} onLayout={onLayout} testID="masonryContainer">
       {children(args)}
     </View>
   );

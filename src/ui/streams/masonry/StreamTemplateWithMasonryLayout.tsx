@@ -19,8 +19,6 @@ export interface StreamTemplateWithMasonryLayoutProps extends PagedStreamTemplat
   renderPlaceholder?: (args: { key: string; columnWidth?: number }) => React.ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   emptyContainerStyle?: StyleProp<ViewStyle>;
-  /** See `MasonryListHOC`'s: the first frame draws what the width decides. */
-  measureAtFirstCommit?: boolean;
 }
 
 export function StreamTemplateWithMasonryLayout({
@@ -28,7 +26,6 @@ export function StreamTemplateWithMasonryLayout({
   maxColumns,
   options,
   renderRow,
-  measureAtFirstCommit,
   ...rest
 }: StreamTemplateWithMasonryLayoutProps): React.JSX.Element {
   // The first page does not depend on the width: it is asked for at mount, not after the
@@ -38,12 +35,7 @@ export function StreamTemplateWithMasonryLayout({
   const latest = useLatest<PagedStreamTemplateContainerProps>(rest);
   useFirstPageOnMount(latest, { atOnce: __IS_WEB });
   return (
-    <MasonryListHOC
-      maxColumns={maxColumns}
-      minColumnWidth={minColumnWidth}
-      options={options}
-      measureAtFirstCommit={measureAtFirstCommit}
-    >
+    <MasonryListHOC maxColumns={maxColumns} minColumnWidth={minColumnWidth} options={options}>
       {({ containerWidth, getMaxColumnsFromType, getEstimatedColumnWidthFromType }) =>
         // Nothing drawn until the width is known; 0 counts as known.
         containerWidth === undefined ? null : (
