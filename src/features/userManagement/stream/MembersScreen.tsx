@@ -6,7 +6,7 @@ import { useWindowDimensions, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { RootState } from "../../../core/store";
-import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { afterStartContent, useStartContentMark } from "../../../navigation/modules/startContent";
 import { Routes } from "../../../navigation/Routes";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
 import { USER_CATEGORY_CONFIG, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
@@ -288,12 +288,22 @@ export const MemberListMasonry = memo(function MemberListMasonry({
 export const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
 
 // The selection's bar and header are drawn once members are selected: their code loads in an idle
-// moment after the list shows, or at the first selection (the selection itself is the list's).
+// moment after the start's first content, or at the first selection (the selection itself is the list's).
 const bulkParts = loadOnce(() => import("./membersBulkParts"));
 
 function MembersBulkActionBar(props: { items: readonly MemberItem[]; actions: EntityAction[] }) {
   const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
-  useEffect(() => whenIdle(() => void bulkParts.load().catch(() => undefined)), []);
+  useEffect(() => {
+    // Not before the start's first cards: an idle moment before them would run the code ahead of them.
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterStartContent(() => {
+      cancelIdle = whenIdle(() => void bulkParts.load().catch(() => undefined));
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, []);
   const parts = useLoadedCode(bulkParts, selectionMode);
   return parts && selectionMode ? <parts.BulkActionBarContainer {...props} /> : null;
 }
