@@ -20,6 +20,7 @@ import {
 import { getStoredRoles, membersResolver } from "./membersResolver";
 import userManagementReducer from "./userManagementSlice";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { EXTRAS, updateCommunityUserExtras } from "../../../store/slices/communityUserExtrasSlice";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -178,6 +179,19 @@ describe("a page's roles", () => {
     // Either way the roles are stored once they come, and asked for once.
     expect(getStoredRoles(store.getState, "b")).toEqual([{ id: "R", name: "Editor" }]);
     expect(calls.filter((call) => call.path === PATHS.ALL_ROLES)).toHaveLength(1);
+  });
+
+  it("keeps a role given from a drawn card while the lookup was out over the lookup's older answer", async () => {
+    const { answer } = slowRoles("PENDING");
+    const store = makeStore();
+    await store.dispatch(fetchMembers({ userCategory: "PENDING_USERS" }));
+    store.dispatch(updateCommunityUserExtras(EXTRAS.ROLES, { b: [{ id: "M", name: "Moderator" }] }));
+    answer({ a: [{ id: "R", name: "Editor" }], b: [] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([getStoredRoles(store.getState, "a"), getStoredRoles(store.getState, "b")]).toEqual([
+      [{ id: "R", name: "Editor" }],
+      [{ id: "M", name: "Moderator" }],
+    ]);
   });
 });
 

@@ -74,15 +74,22 @@ async function resolve(
   store?: Partial<StoreAccess>,
   { rolesWhenShown = false }: ResolveOptions = {},
 ): Promise<Members> {
-  const { dispatch } = getStoreAccess(store);
+  const { dispatch, getState } = getStoreAccess(store);
   const list = toList(communityUsers);
   const changers = withFieldsAccumulator(accumulateFields, list, { store }).catch(() => undefined);
   const ids = list.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
+  const storedRoles = (id: string) => getIn<unknown>(getState(), [...communityUserExtrasStateKey, EXTRAS.ROLES, id]);
+  const asked = new Map(ids.map((id) => [id, storedRoles(id)]));
   const roles =
     ids.length === 0
       ? undefined
       : userManagementApi.lookupUserRoles(ids).then(
-          (found) => void dispatch(updateCommunityUserExtras(EXTRAS.ROLES, found)),
+          (found) => {
+            // A member's roles written while the lookup was out (a role given from the drawn card)
+            // are newer than its answer.
+            const fresh = Object.fromEntries(Object.entries(found).filter(([id]) => storedRoles(id) === asked.get(id)));
+            dispatch(updateCommunityUserExtras(EXTRAS.ROLES, fresh));
+          },
           () => console.warn("[membersResolver]: failed to lookup assigned roles for users"),
         );
   if (!rolesWhenShown || list.some((user) => communityUserAccessors.isUserApproved(user))) await roles;
