@@ -97,7 +97,8 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
 export function UgcApprovals(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const interactionsDone = useInteractionManager();
+  // Native lets the screen's opening animation end first; the web has none to wait for.
+  const interactionsDone = useInteractionManager() || __IS_WEB;
   const [opening, setOpening] = useState<
     { categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined
   >();
