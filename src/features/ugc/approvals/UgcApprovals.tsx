@@ -1,6 +1,6 @@
 // The moderators' screen of suggestions: one column at a time with its picker, search and refresh.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
@@ -71,6 +71,9 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
     [mode],
   );
   const messages = useMemo(() => getUgcErrorMessagesMap({ ugcFilter }), [ugcFilter]);
+  // The first render draws the rows the window holds whole (a card is about a placeholder's
+  // height) and the rest a batch later, as the members' and the posts' streams do.
+  const firstRows = Math.max(1, Math.floor(useWindowDimensions().height / UGC_PLACEHOLDER_HEIGHT));
   return (
     <CardMasonryStream
       {...rest}
@@ -86,6 +89,7 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
       emptyViewProps={messages.APPROVAL_LIST_EMPTY}
       errorViewProps={messages.APPROVAL_LIST_ERROR}
       compact={isMobile}
+      initialNumToRender={firstRows}
     />
   );
 });
@@ -93,7 +97,8 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
 export function UgcApprovals(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const interactionsDone = useInteractionManager();
+  // Native lets the screen's opening animation end first; the web has none to wait for.
+  const interactionsDone = useInteractionManager() || __IS_WEB;
   const [opening, setOpening] = useState<
     { categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined
   >();

@@ -17,9 +17,10 @@ import {
   updateUserRoles,
   updateUserStatus,
 } from "./membersSlice";
-import { membersResolver } from "./membersResolver";
+import { getStoredRoles, membersResolver } from "./membersResolver";
 import userManagementReducer from "./userManagementSlice";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { EXTRAS, updateCommunityUserExtras } from "../../../store/slices/communityUserExtrasSlice";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -139,6 +140,58 @@ describe("paging the members", () => {
     await store.dispatch(resetMembers({ userCategory: "PENDING_USERS", searchQuery: "u7" }));
     expect(ids(store, "PENDING_USERS", "u7")).toEqual(["u7"]);
     expect(ids(store, "PENDING_USERS")).toEqual(["u0", "u1"]);
+  });
+});
+
+describe("a page's roles", () => {
+  // The roles lookup answers when the test says so; the page and the status changers at once.
+  function slowRoles(statusOfB: string) {
+    let answer: (roles: AnyRecord) => void = () => undefined;
+    const roles = new Promise<AnyRecord>((resolve) => (answer = resolve));
+    const calls = mockNetwork((path) =>
+      path === FIND_USERS_PATH
+        ? {
+            entities: [
+              { communityUser: user("a"), communityUserProfiles: [] },
+              { communityUser: user("b", statusOfB) },
+            ],
+          }
+        : path === PATHS.ALL_ROLES
+          ? roles
+          : {},
+    );
+    return { calls, answer };
+  }
+
+  it.each([
+    ["a page without an approved member is stored before its roles come", "PENDING", true],
+    ["a page with an approved member (whose card shows a role) waits for them", "APPROVED", false],
+  ])("%s", async (_name, status, storedFirst) => {
+    const { calls, answer } = slowRoles(status);
+    const store = makeStore();
+    let settled = false;
+    const fetched = store.dispatch(fetchMembers({ userCategory: "ALL_USERS" })).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([settled, ids(store, "ALL_USERS")]).toEqual(storedFirst ? [true, ["a", "b"]] : [false, undefined]);
+    answer({ b: [{ id: "R", name: "Editor" }] });
+    await fetched;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Either way the roles are stored once they come, and asked for once.
+    expect(getStoredRoles(store.getState, "b")).toEqual([{ id: "R", name: "Editor" }]);
+    expect(calls.filter((call) => call.path === PATHS.ALL_ROLES)).toHaveLength(1);
+  });
+
+  it("keeps a role given from a drawn card while the lookup was out over the lookup's older answer", async () => {
+    const { answer } = slowRoles("PENDING");
+    const store = makeStore();
+    await store.dispatch(fetchMembers({ userCategory: "PENDING_USERS" }));
+    store.dispatch(updateCommunityUserExtras(EXTRAS.ROLES, { b: [{ id: "M", name: "Moderator" }] }));
+    answer({ a: [{ id: "R", name: "Editor" }], b: [] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([getStoredRoles(store.getState, "a"), getStoredRoles(store.getState, "b")]).toEqual([
+      [{ id: "R", name: "Editor" }],
+      [{ id: "M", name: "Moderator" }],
+    ]);
   });
 });
 

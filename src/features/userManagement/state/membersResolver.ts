@@ -46,25 +46,53 @@ export const getStoredRoles = (getState: GetState, userId: string | undefined): 
   return Array.isArray(roles) ? (roles as Role[]) : roles && typeof roles === "object" ? [roles as Role] : NO_ROLES;
 };
 
+interface ResolveOptions {
+  /**
+   * Yield once the members' own lookups are in, without waiting for the roles unless a member
+   * shows one (an approved member's card draws its role; the others' cards draw none): a list's
+   * page is drawn a lookup sooner, and the roles are stored when they come, for the role picker.
+   */
+  rolesWhenShown?: boolean;
+}
+
 /**
  * Looks up the status changers and the roles, and yields the members as given (none: an empty
  * list). A failed roles lookup leaves the members as they are.
  */
-function resolve(communityUsers?: undefined, store?: Partial<StoreAccess>): Promise<CommunityUser[]>;
-function resolve<T extends Members>(communityUsers: T, store?: Partial<StoreAccess>): Promise<T>;
-async function resolve(communityUsers: Members = [], store?: Partial<StoreAccess>): Promise<Members> {
-  const { dispatch } = getStoreAccess(store);
+function resolve(
+  communityUsers?: undefined,
+  store?: Partial<StoreAccess>,
+  options?: ResolveOptions,
+): Promise<CommunityUser[]>;
+function resolve<T extends Members>(
+  communityUsers: T,
+  store?: Partial<StoreAccess>,
+  options?: ResolveOptions,
+): Promise<T>;
+async function resolve(
+  communityUsers: Members = [],
+  store?: Partial<StoreAccess>,
+  { rolesWhenShown = false }: ResolveOptions = {},
+): Promise<Members> {
+  const { dispatch, getState } = getStoreAccess(store);
   const list = toList(communityUsers);
   const changers = withFieldsAccumulator(accumulateFields, list, { store }).catch(() => undefined);
   const ids = list.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
-  if (ids.length > 0) {
-    try {
-      const roles = await userManagementApi.lookupUserRoles(ids);
-      dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));
-    } catch {
-      console.warn("[membersResolver]: failed to lookup assigned roles for users");
-    }
-  }
+  const storedRoles = (id: string) => getIn<unknown>(getState(), [...communityUserExtrasStateKey, EXTRAS.ROLES, id]);
+  const asked = new Map(ids.map((id) => [id, storedRoles(id)]));
+  const roles =
+    ids.length === 0
+      ? undefined
+      : userManagementApi.lookupUserRoles(ids).then(
+          (found) => {
+            // A member's roles written while the lookup was out (a role given from the drawn card)
+            // are newer than its answer.
+            const fresh = Object.fromEntries(Object.entries(found).filter(([id]) => storedRoles(id) === asked.get(id)));
+            dispatch(updateCommunityUserExtras(EXTRAS.ROLES, fresh));
+          },
+          () => console.warn("[membersResolver]: failed to lookup assigned roles for users"),
+        );
+  if (!rolesWhenShown || list.some((user) => communityUserAccessors.isUserApproved(user))) await roles;
   await changers;
   return communityUsers;
 }

@@ -103,6 +103,7 @@ export const fetchMembers =
             await membersResolver.resolve(
               entries.map((entry) => entry.communityUser),
               { dispatch: innerDispatch, getState },
+              { rolesWhenShown: true },
             );
             const { ids, communityUsersMap, communityProfilesMap } = normalize(entries, (user) =>
               communityUserAccessors.getUserId(user),

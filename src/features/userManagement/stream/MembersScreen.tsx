@@ -6,20 +6,15 @@ import { useWindowDimensions, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { RootState } from "../../../core/store";
-import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { afterStartContent, useStartContentMark } from "../../../navigation/modules/startContent";
 import { Routes } from "../../../navigation/Routes";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
-import { getIn } from "../../../store/immutable";
-import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
 import { USER_CATEGORY_CONFIG, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
-import type { CommunityUser } from "../../../store/model/user/CommunityUser";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
 import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
-import type { EntityActions } from "../../../ui/actionSheets";
+import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
 import { Checkbox, StyleSheet } from "../../../ui/kit";
-import { BulkActionBarContainer } from "../../../ui/streams/bulk/BulkActionBar";
-import { BulkSelectionHeader } from "../../../ui/streams/bulk/BulkSelectionHeader";
 import {
   EntitiesBulkSelectionController,
   useEntitiesBulkSelection,
@@ -32,6 +27,9 @@ import type { StreamCategory, StreamRequest } from "../../../ui/streams/template
 import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import type { StreamHeaderProps, StreamProps } from "../../../ui/streams/template/useStreamTemplate";
 import { usePrevious } from "../../../ui/streams/support/hooks";
+import { loadOnce } from "../../../core/utils/loadOnce";
+import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
+import { whenIdle } from "../../../ui/layout/whenIdle";
 import {
   flattenMemberBulkActions,
   useMembersStreamContext,
@@ -43,7 +41,7 @@ import {
 import { MemberCard } from "../cards/MemberCard";
 import { MEMBER_CARD_MODES, type MemberCardMode } from "../cards/memberFields";
 import { MEMBERS_BULK_ACTION_LIMITS } from "../state/memberConstants";
-import { membersResolver, type MemberItem } from "../state/membersResolver";
+import type { MemberItem } from "../state/membersResolver";
 import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from "../state/membersSlice";
 import {
   loadMemberCategory,
@@ -53,6 +51,7 @@ import {
   resolveMemberFilterValues,
 } from "./memberFilters";
 import { askMembersStartPage, takeMembersStartPage } from "./membersStartPage";
+import { useMemberItems } from "./memberItems";
 
 const CATEGORY_ORDER = [
   USER_CATEGORY_CONSTANTS.PENDING_USERS,
@@ -128,7 +127,6 @@ const styles = StyleSheet.generate(({ colors }) => ({
     borderRadius: 4,
     padding: 4,
   },
-  bulkHeader: { marginTop: 8 },
   checkbox: { minWidth: 28, minHeight: 28, alignItems: "center", justifyContent: "center" },
 }));
 
@@ -182,24 +180,7 @@ export function WithEntitiesBulkSelectionController<P extends object>(Component:
   };
 }
 
-const NO_IDS: string[] = [];
 const NO_FILTERS: FilterValuesMap = {};
-type UsersMap = Record<string, CommunityUser | undefined>;
-
-/** The items of a list, rebuilt only when its ids or the stored members change. */
-export function useMemberItems(ids: readonly string[] | undefined): MemberItem[] {
-  const users = useAppSelector((state: RootState) => getIn<UsersMap | undefined>(state, [...communityUsersStateKey]));
-  const store = useAppStore();
-  const list = ids ?? NO_IDS;
-  return useMemo(
-    () =>
-      list
-        .map((id) => users?.[id])
-        .filter((user): user is CommunityUser => !!user && (user as { deleted?: boolean }).deleted !== true)
-        .map((user) => membersResolver.adapt(user, store.getState)[0]!),
-    [list, users, store],
-  );
-}
 
 /**
  * One card of the list below the member's own analytics tracker: its actions' events carry the card
@@ -298,7 +279,7 @@ export const MemberListMasonry = memo(function MemberListMasonry({
       testID="membersList"
       initialNumToRender={firstRows}
     >
-      <BulkActionBarContainer items={data} actions={bulkActions} />
+      <MembersBulkActionBar items={data} actions={bulkActions} />
     </CardMasonryStream>
   );
 });
@@ -306,16 +287,35 @@ export const MemberListMasonry = memo(function MemberListMasonry({
 /** One category's members (or its search results) from the members state, laid out as cards. */
 export const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
 
-export function UsersBulkSelectionHeader({
-  headerProps,
-}: {
-  headerProps: { searchText?: string; selectedCategory?: { key?: string } };
-}) {
-  const list = useAppSelector((state: RootState) =>
-    getMembersList(state, String(headerProps.selectedCategory?.key ?? ""), headerProps.searchText),
+// The selection's bar and header are drawn once members are selected: their code loads in an idle
+// moment after the start's first content, or at the first selection (the selection itself is the list's).
+const bulkParts = loadOnce(() => import("./membersBulkParts"));
+
+function MembersBulkActionBar(props: { items: readonly MemberItem[]; actions: EntityAction[] }) {
+  const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
+  useEffect(() => {
+    // Not before the start's first cards: an idle moment before them would run the code ahead of them.
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterStartContent(() => {
+      cancelIdle = whenIdle(() => void bulkParts.load().catch(() => undefined));
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, []);
+  const parts = useLoadedCode(bulkParts, selectionMode);
+  return parts && selectionMode ? <parts.BulkActionBarContainer {...props} /> : null;
+}
+
+function MembersBulkSelectionHeader({ headerProps }: { headerProps: StreamHeaderProps }) {
+  const parts = useLoadedCode(bulkParts);
+  // Until its code is in, the stream's own header stays.
+  return parts ? (
+    <parts.UsersBulkSelectionHeader headerProps={headerProps} />
+  ) : (
+    <StreamTemplateHeader {...headerProps} />
   );
-  const items = useMemberItems(list?.data);
-  return <BulkSelectionHeader items={items} containerStyle={styles.bulkHeader} />;
 }
 
 /** The filter properties of the members stream: no filters until the stored ones are loaded. */
@@ -427,7 +427,7 @@ function MembersView({ preferences, filterProps }: { preferences: Preferences; f
   const renderStreamHeader = useCallback(
     ({ headerProps }: { headerProps: StreamHeaderProps }) =>
       selectionMode && isMobile ? (
-        <UsersBulkSelectionHeader headerProps={headerProps} />
+        <MembersBulkSelectionHeader headerProps={headerProps} />
       ) : (
         <StreamTemplateHeader {...headerProps} />
       ),
