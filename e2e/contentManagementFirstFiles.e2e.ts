@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { markFirstDrawn, scriptsBeforeFirstDrawn } from "./support/firstDrawn";
 import { PHONE, WIDE, signInWithContentManagement } from "./support/contentManagement";
 
 // What the first cards don't draw loads after them: the filter pane at the filter button's press,
@@ -13,25 +14,11 @@ for (const size of [PHONE, WIDE]) {
     appUrl,
   }) => {
     await signInWithContentManagement(page, appUrl, size);
-    // The frame that first draws a card, read in the page: the test's own polling comes later.
-    await page.addInitScript(() => {
-      const check = () => {
-        if (document.querySelector('[data-testid="outboundCard"]'))
-          (window as { firstCardAt?: number }).firstCardAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
+    await markFirstDrawn(page, '[data-testid="outboundCard"]');
     await page.goto(`${appUrl}/content-management`);
     const first = page.getByTestId("outboundCard").filter({ hasText: "Our new sustainability report" });
     await expect(first).toBeVisible();
-    const beforeCards = await page.evaluate(() => {
-      const at = (window as { firstCardAt?: number }).firstCardAt ?? Infinity;
-      return performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < at && entry.name.endsWith(".js"))
-        .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "");
-    });
+    const beforeCards = await scriptsBeforeFirstDrawn(page);
     await page.screenshot({ path: test.info().outputPath(`first-cards-${size.width}.png`) });
     expect(beforeCards.length).toBeGreaterThan(10);
     expect(beforeCards.filter((name) => LATER.test(name))).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { markFirstDrawn, scriptsBeforeFirstDrawn } from "./support/firstDrawn";
 import { startSignedIn } from "./support/session";
 import { DEMO_ADMIN } from "./support/signin";
 
@@ -25,24 +26,10 @@ for (const size of SIZES)
       appUrl,
     }) => {
       await startSignedIn(page, appUrl, DEMO_ADMIN.email);
-      // The frame that first draws a card, read in the page: the test's own polling comes later.
-      await page.addInitScript(() => {
-        const check = () => {
-          if (document.querySelector('[data-testid="memberCard"]'))
-            (window as { firstCardAt?: number }).firstCardAt = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
+      await markFirstDrawn(page, '[data-testid="memberCard"]');
       await page.goto(`${appUrl}/user-management`);
       await expect(page.getByTestId("memberCard").first()).toBeVisible();
-      const beforeCards = await page.evaluate(() => {
-        const at = (window as { firstCardAt?: number }).firstCardAt ?? Infinity;
-        return performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.startTime < at && entry.name.endsWith(".js"))
-          .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "");
-      });
+      const beforeCards = await scriptsBeforeFirstDrawn(page);
       expect(beforeCards.length).toBeGreaterThan(10);
       expect(beforeCards.filter((name) => LATER.test(name))).toEqual([]);
       // They do come after the cards, ahead of a selection.

@@ -1,9 +1,7 @@
 // A CPU profile of a signed-in start at the home, navigation to the first card: self time by source
 // file (through the build's source maps) and the sampled stacks' timeline in 50 ms steps.
 // `npx tsx scripts/bench/homeCpuProfile.ts` (after `npm run build:web`).
-import { readFileSync } from "node:fs";
-import path from "node:path";
-import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
+import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT as APP_ROOT, seedSignedIn, withBenchBrowser, withBenchPlatform } from "./benchBrowser";
 const FIRST_CARD = '[data-testid="contentCard"]';
 
@@ -40,34 +38,20 @@ async function main(): Promise<void> {
       // The profile's clock is not the page's: its end stands for the moment just asked (within a few ms).
       const offset = stopAt - (profile.endTime - profile.startTime) / 1000;
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-      const maps = new Map<string, TraceMap | null>();
-      const mapFor = (url: string) => {
-        if (!maps.has(url)) {
-          const file = path.join(APP_ROOT, new URL(url).pathname);
-          try {
-            maps.set(url, new TraceMap(readFileSync(`${file}.map`, "utf8")));
-          } catch {
-            maps.set(url, null);
-          }
-        }
-        return maps.get(url);
-      };
+      const builtSource = builtSourceReader(APP_ROOT);
       const sourceOf = (node: ProfileNode) => {
         const { url, lineNumber, columnNumber, functionName } = node.callFrame;
         if (!url.startsWith("http")) return `(${functionName || "program"})`;
-        const map = mapFor(url);
-        if (!map) return url;
-        const position = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
-        const where = (position.source ?? url).replace(/^.*?node_modules\//, "nm/").replace(/^(\.\.\/)+/, "");
-        return process.env.LINES ? `${where}:${position.line ?? "?"}` : where;
+        const position = builtSource(url, lineNumber, columnNumber);
+        const where = position?.source ?? url;
+        return process.env.LINES ? `${where}:${position?.line ?? "?"}` : where;
       };
       // The function's own name through the source map (the build's names are minified).
       const nameOf = (node: ProfileNode) => {
         const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-        const map = url.startsWith("http") ? mapFor(url) : null;
-        if (!map) return functionName;
-        const position = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
-        return `${position.name ?? functionName}@${(position.source ?? "").split("/").pop()}:${position.line ?? "?"}`;
+        const position = builtSource(url, lineNumber, columnNumber);
+        if (!position) return functionName;
+        return `${position.name ?? functionName}@${position.source.split("/").pop()}:${position.line ?? "?"}`;
       };
       // Navigation start is unknown to the profile; its first sample stands in (within a few ms).
       const bySource = new Map<string, number>();

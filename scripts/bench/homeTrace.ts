@@ -11,8 +11,8 @@
 // (dist/web unless told) with the profiler and reads that. LONG_MS (12.5), PER (6 frames).
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
 import { startBenchPlatform } from "./benchServing";
+import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { withFreshChromium } from "./lighthouse";
 import type { CallFrame, TraceEvent } from "./traceEvents";
@@ -38,20 +38,11 @@ const shortUrl = (url: string | undefined) =>
 
 /** The app's source for a profiled frame, through the build's source maps (`appRoot`). */
 function sourceMapper(appRoot: string) {
-  const maps = new Map<string, TraceMap | null>();
+  const builtSource = builtSourceReader(appRoot);
   return (frame: CallFrame): string | undefined => {
-    if (!frame.url?.startsWith("http")) return undefined;
-    if (!maps.has(frame.url)) {
-      const file = path.join(appRoot, new URL(frame.url).pathname);
-      maps.set(frame.url, existsSync(`${file}.map`) ? new TraceMap(readFileSync(`${file}.map`, "utf8")) : null);
-    }
-    const map = maps.get(frame.url);
-    if (!map) return undefined;
-    // The profiler's lines and columns count from 0, the maps' lines from 1.
-    const position = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
-    if (!position.source) return undefined;
-    const where = position.source.replace(/^.*?node_modules\//, "nm/").replace(/^(\.\.\/)+/, "");
-    return `${where.split("/").slice(-2).join("/")}:${position.name ?? frame.functionName ?? "?"}`;
+    const position = frame.url ? builtSource(frame.url, frame.lineNumber, frame.columnNumber) : undefined;
+    if (!position) return undefined;
+    return `${position.source.split("/").slice(-2).join("/")}:${position.name ?? frame.functionName ?? "?"}`;
   };
 }
 

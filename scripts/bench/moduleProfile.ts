@@ -10,10 +10,8 @@
 // included, which shows a request that waits on another's answer or on a component's mount.
 // `UNCACHED=1` starts without the cached rights, as the scale figures do;
 // `GROW=members|posts|shares` first grows the platform's data as the bench's scale figures do.
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import type { CDPSession } from "@playwright/test";
-import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
+import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startBenchPlatform } from "./benchServing";
 import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
@@ -25,24 +23,12 @@ const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
 /** `FROM` and `TO` (ms from navigation) narrow the app's functions to the samples between them. */
 const WINDOW_FROM = Number(process.env.FROM ?? 0);
 const WINDOW_TO = Number(process.env.TO ?? Infinity);
-const maps = new Map<string, TraceMap | null>();
+const builtSource = builtSourceReader(APP_ROOT);
 
 /** The source file and line of a position in a built file (through its source map), if it has one. */
 function original(url: string, line: number, column: number): { source: string; line: number | null } | undefined {
-  if (!maps.has(url)) {
-    try {
-      maps.set(url, new TraceMap(readFileSync(`${path.join(APP_ROOT, new URL(url).pathname)}.map`, "utf8")));
-    } catch {
-      maps.set(url, null);
-    }
-  }
-  const map = maps.get(url);
-  const position = map ? originalPositionFor(map, { line: line + 1, column }) : undefined;
-  if (!position?.source) return undefined;
-  return {
-    source: position.source.replace(/^.*?node_modules\//, "nm/").replace(/^(\.\.\/)+/, ""),
-    line: position.line,
-  };
+  const position = builtSource(url, line, column);
+  return position && { source: position.source, line: position.line };
 }
 
 interface StackTrace {

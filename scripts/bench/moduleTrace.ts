@@ -5,10 +5,8 @@
 // `APP=<built web folder>` traces that build; `MIN_MS` (2) the shortest task printed; `PROFILE_MS` (8)
 // the shortest task whose profiler samples (self by source, the app's sources on the stacks) are
 // printed; `FUNCTIONS=1` names the app's functions there instead of their files.
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import type { Page } from "@playwright/test";
-import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
+import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startBenchPlatform } from "./benchServing";
 import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
@@ -29,21 +27,12 @@ const CATEGORIES = [
 ];
 
 const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
-const maps = new Map<string, TraceMap | null>();
+const builtSource = builtSourceReader(APP_ROOT);
 
 /** The source file of a position in a built file (through its source map), else the file's name. */
 function sourceOf(url: string, line: number, column: number): string {
   if (!url.startsWith("http")) return url || "(native)";
-  if (!maps.has(url)) {
-    try {
-      maps.set(url, new TraceMap(readFileSync(`${path.join(APP_ROOT, new URL(url).pathname)}.map`, "utf8")));
-    } catch {
-      maps.set(url, null);
-    }
-  }
-  const map = maps.get(url);
-  const position = map ? originalPositionFor(map, { line: line + 1, column }) : undefined;
-  return (position?.source ?? new URL(url).pathname).replace(/^.*?node_modules\//, "nm/").replace(/^(\.\.\/)+/, "");
+  return builtSource(url, line, column)?.source ?? new URL(url).pathname;
 }
 
 interface Sample {
