@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { markFirstDrawn, scriptsBeforeFirstDrawn } from "./support/firstDrawn";
 import { startSignedIn } from "./support/session";
 
 // The marketplace and the leaderboards draw their first content without the HTML parser and filter:
@@ -17,15 +18,6 @@ const DEVICES = [
   },
 ] as const;
 const PARSER_FILES = /^(RichText|Parser|decode|richTextFilter|htmlText)-/;
-
-function scriptFiles(page: Page): string[] {
-  const files: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (name.endsWith(".js")) files.push(name);
-  });
-  return files;
-}
 
 const cardOf = (page: Page, name: string) =>
   page.getByTestId("rewardCard").filter({ has: page.getByRole("heading", { name, exact: true }) });
@@ -52,11 +44,13 @@ for (const device of DEVICES)
         };
         requestAnimationFrame(check);
       });
-      const files = scriptFiles(page);
+      // The parser's files may come in the idle moment after the first cards (a cut condition's
+      // tooltip): only what was asked before the frame that drew them counts.
+      await markFirstDrawn(page, '[data-testid="rewardCard"]');
       await page.goto(`${appUrl}/rewards`);
       const hoodie = cardOf(page, "Northwind hoodie");
       await expect(hoodie).toBeVisible();
-      expect(files.filter((name) => PARSER_FILES.test(name))).toEqual([]);
+      expect((await scriptsBeforeFirstDrawn(page)).filter((name) => PARSER_FILES.test(name))).toEqual([]);
       const first = await page.evaluate(
         () => (window as { __firstCards?: { mounted: number; columns: number } }).__firstCards,
       );
@@ -81,11 +75,11 @@ for (const device of DEVICES)
       appUrl,
     }) => {
       await startSignedIn(page, appUrl);
-      const files = scriptFiles(page);
+      await markFirstDrawn(page, '[data-testid="leaderboardRow"]');
       await page.goto(`${appUrl}/leaderboards`);
       const rows = page.getByTestId("leaderboardRow");
       await expect(rows.first()).toBeVisible();
-      expect(files.filter((name) => PARSER_FILES.test(name))).toEqual([]);
+      expect((await scriptsBeforeFirstDrawn(page)).filter((name) => PARSER_FILES.test(name))).toEqual([]);
       await expect(page.getByTestId("leaderboardPodium")).toBeVisible();
       // Ranks four to twenty: the rows after the first batch come without a scroll of their own.
       await expect(rows).toHaveCount(17);
