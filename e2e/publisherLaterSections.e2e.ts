@@ -26,13 +26,20 @@ async function holdPropertiesCode(page: Page): Promise<{ asked: Promise<void>; r
   let asked = () => undefined as void;
   const wasAsked = new Promise<void>((resolve) => (asked = resolve));
   await page.route("**/assets/*.js", async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response, body;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // The page moved on (the sign-in's navigation) before the file came: nobody waits for it.
+      await route.abort().catch(() => undefined);
+      return;
+    }
     if (body.includes(PROPERTIES_MARK)) {
       asked();
       await released;
     }
-    await route.fulfill({ response, body });
+    await route.fulfill({ response, body }).catch(() => undefined);
   });
   return { asked: wasAsked, release };
 }
