@@ -14,7 +14,7 @@ import type { CDPSession } from "@playwright/test";
 import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startBenchPlatform } from "./benchServing";
-import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 import { growMembers, growOutboundPosts, growScheduledShares } from "./adminScale";
 
 const GROWERS = { members: growMembers, posts: growOutboundPosts, shares: growScheduledShares };
@@ -81,13 +81,8 @@ async function main(): Promise<void> {
   await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 2); run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      if (route.modules)
-        await page.request.post(`${platform.url}/api/__local/project-section`, {
-          data: { type: "modules", properties: route.modules },
-        });
-      await seedSignedIn(page, platform.url, route.email);
       // As the bench starts it: a returning member's device keeps the last rights and launch configuration.
-      if (!process.env.UNCACHED) await seedCachedRights(page, platform.url);
+      await prepareRoutePage(page, platform.url, route, seedSignedIn, !process.env.UNCACHED);
       await page.addInitScript(`(() => {
         window.__long = [];
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });

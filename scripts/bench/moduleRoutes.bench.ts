@@ -101,15 +101,29 @@ export async function seedCachedRights(page: Page, url: string): Promise<void> {
   }, answers);
 }
 
+/**
+ * A fresh page set up as the route's start finds it: the route's modules on, its member signed in
+ * and, unless `keptRights` is false, the last rights and launch configuration kept on the device.
+ */
+export async function prepareRoutePage(
+  page: Page,
+  url: string,
+  route: ModuleRoute,
+  seedSignedIn: (page: Page, appUrl: string, email?: string) => Promise<void>,
+  keptRights = true,
+): Promise<void> {
+  if (route.modules)
+    await page.request.post(`${url}/api/__local/project-section`, {
+      data: { type: "modules", properties: route.modules },
+    });
+  await seedSignedIn(page, url, route.email);
+  if (keptRights) await seedCachedRights(page, url);
+}
+
 async function oneRun(context: BenchContext, browser: Browser, url: string, route: ModuleRoute): Promise<number> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   try {
-    if (route.modules)
-      await page.request.post(`${url}/api/__local/project-section`, {
-        data: { type: "modules", properties: route.modules },
-      });
-    await context.seedSignedIn(page, url, route.email);
-    await seedCachedRights(page, url);
+    await prepareRoutePage(page, url, route, context.seedSignedIn);
     await context.stampFirstVisible(page, route.firstContent);
     await page.goto(`${url}${route.path}`, { waitUntil: "commit" });
     return await context.firstVisibleAt(page, route.firstContent);

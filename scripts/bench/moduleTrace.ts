@@ -9,7 +9,7 @@ import type { Page } from "@playwright/test";
 import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startBenchPlatform } from "./benchServing";
-import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 import type { TraceEvent } from "./traceEvents";
 
 const MIN_MS = Number(process.env.MIN_MS ?? 2);
@@ -103,12 +103,7 @@ async function main(): Promise<void> {
   await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 1); run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      if (route.modules)
-        await page.request.post(`${platform.url}/api/__local/project-section`, {
-          data: { type: "modules", properties: route.modules },
-        });
-      await seedSignedIn(page, platform.url, route.email);
-      await seedCachedRights(page, platform.url);
+      await prepareRoutePage(page, platform.url, route, seedSignedIn);
       await page.addInitScript(`(() => {
         const check = () => {
           const wanted = ${JSON.stringify(route.firstContent)};
