@@ -1,6 +1,7 @@
 // A 20 MB video chosen in a new post's media field: the time from the file's choice to the upload's
 // progress bar drawn, and how far the page's JS heap grows while the file goes up (a file sent as
-// it is read stays out of the heap; one read into it whole would add its size). The two come from
+// it is read stays out of the heap; one read into it whole would add its size, an ArrayBuffer's or
+// a long string's in the heap's backing stores rather than its objects). The two come from
 // alternate uploads: the heap's forced collection stalls the page for some 100-200 ms inside the
 // very window the time measures.
 import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
@@ -12,7 +13,7 @@ import type { BenchContext } from "./benchContext";
 const VIDEO_MB = 20;
 const PROGRESS = '[role="progressbar"][aria-label="Uploading"]';
 /** Uploads of each kind: timed ones, and as many with the heap sampled. */
-const UPLOADS = 3;
+const UPLOADS = 5;
 
 /**
  * The video as a file on disk, chosen by its path as a member picks one (made once in the bench's
@@ -28,11 +29,17 @@ function videoFile(): string {
   return file;
 }
 
-/** The heap's peak growth while `until` has not answered, sampled every 50 ms after a full collection. */
+/**
+ * The heap's peak growth while `until` has not answered, sampled every 50 ms after a full
+ * collection: its objects and its backing stores, where a file read whole is held.
+ */
 async function heapGrowthWhile(page: Page, until: Promise<unknown>): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send("HeapProfiler.collectGarbage");
-  const used = async () => (await session.send("Runtime.getHeapUsage")).usedSize;
+  const used = async () => {
+    const usage = await session.send("Runtime.getHeapUsage");
+    return usage.usedSize + usage.backingStorageSize;
+  };
   const before = await used();
   let peak = before;
   let done = false;
@@ -129,5 +136,7 @@ export async function videoUploadFigures(context: BenchContext, openEditor: (pag
     "from the app's first read of the chosen file, in uploads whose heap is not sampled",
     times.length,
   );
-  heap.set(Math.max(...growths), `the largest of ${growths.length} uploads, beside the timed ones`, growths.length);
+  // The median: each peak also holds the rendering's garbage up to the young generation's next
+  // scavenge, 3-6 MB by when it falls, and a file read whole adds its size to every upload.
+  heap.set(context.median(growths), `the median of ${growths.length} uploads, beside the timed ones`, growths.length);
 }
