@@ -14,6 +14,7 @@ import {
 } from "../../../store/model/content/outboundConstants";
 import contentManagementReducer from "./contentManagementSlice";
 import {
+  clearSearchData,
   deleteOutbound,
   fetchOutboundContent,
   getOutboundList,
@@ -223,5 +224,28 @@ describe("refreshing a post after a version conflict", () => {
   it("tables the lookup of each document type", () => {
     expect(DOCUMENT_TYPE_VS_LOOKUP_TYPE).toEqual({ POST: "POST_ID", MESSAGE: "MESSAGE_ID" });
     expect(LOOKUP_TYPE_VS_EXTRA_PARAMS).toEqual({ POST_ID: 0 });
+  });
+});
+
+describe("clearing a status's search", () => {
+  it("keeps the status's list as it is when no search was asked (its stream does not draw it again)", async () => {
+    server({ SENT: [post(1, STATUS.SENT)] });
+    const test = store();
+    await test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT }));
+    const before = getOutboundList(test.getState(), STATUS.SENT);
+    test.dispatch(clearSearchData({ outboundStatus: STATUS.SENT }));
+    expect(getOutboundList(test.getState(), STATUS.SENT)).toBe(before);
+    expect(getOutboundList(test.getState(), STATUS.SENT, "any")).toBeUndefined();
+  });
+
+  it("drops the results of a search, and leaves the status's own page", async () => {
+    server({ SENT: [post(1, STATUS.SENT), post(2, STATUS.SENT)] });
+    const test = store();
+    await test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT }));
+    await test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT, searchQuery: "p2" }));
+    expect(getOutboundList(test.getState(), STATUS.SENT, "p2")?.data).toHaveLength(2);
+    test.dispatch(clearSearchData({ outboundStatus: STATUS.SENT }));
+    expect(getOutboundList(test.getState(), STATUS.SENT, "p2")).toMatchObject({ data: [], meta: {} });
+    expect(ids(test, STATUS.SENT)).toEqual(["POST_p1", "POST_p2"]);
   });
 });

@@ -167,8 +167,12 @@ export const resetOutbound =
 
 export const clearSearchData =
   ({ outboundStatus = STATUS.SENT }: { outboundStatus?: string } = {}): AppThunk =>
-  (dispatch) => {
-    dispatch(duck.resetAction({ meta: { queryKey: getStreamQueryKey(outboundStatus, "search") } }));
+  (dispatch, getState) => {
+    const queryKey = getStreamQueryKey(outboundStatus, "search");
+    // No search asked yet: nothing to drop. Reset, the absent list became an empty one, which gave
+    // the status's list a new record: a stream mounting on it drew its list again before its first paint.
+    if (getIn(getState(), [...outboundContentStateKey, ...queryKey]) === undefined) return;
+    dispatch(duck.resetAction({ meta: { queryKey } }));
   };
 
 /** Applies an edited or published post: stored under its new id, moved between status lists. */

@@ -1,6 +1,6 @@
 // The content management screen: outbound posts by status with search, filters, sort, refresh,
 // statistics and actions, and a selection of several posts.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
@@ -67,10 +67,13 @@ import {
   firstPageOnShow,
   isInbound,
   loadContentManagementPreferences,
+  settledWithin,
+  START_PAGE_WAIT_MS,
   startingStatus,
   sortOfStatus,
   STATUS_ORDER,
   takeOutboundStartPage,
+  waitsForStartPage,
   type ContentManagementPreferences,
 } from "./outboundStartPage";
 
@@ -454,7 +457,16 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
     void Promise.all([loadContentManagementPreferences(), started]).then(([loaded, start]) => {
       if (!live) return;
       const chosen = category ? { ...loaded, lastActiveCategory: category } : loaded;
-      setPreferences({ ...chosen, firstPage: firstPageOnShow(chosen, start, dispatch, store.getState) });
+      const firstPage = firstPageOnShow(chosen, start, dispatch, store.getState);
+      const show = () => setPreferences({ ...chosen, firstPage });
+      if (!waitsForStartPage(firstPage, start)) return show();
+      void settledWithin(firstPage.pending, START_PAGE_WAIT_MS).then((settled) => {
+        if (!live) return;
+        // A page still out after the wait: the frame draws as a transition, so that the answer,
+        // arriving meanwhile, asks for its lookups at once rather than after the frame's render.
+        if (settled) show();
+        else startTransition(show);
+      });
     });
     return () => {
       live = false;

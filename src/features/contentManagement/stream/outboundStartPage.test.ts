@@ -11,7 +11,10 @@ import {
   askOutboundStartPage,
   CONTENT_MANAGEMENT_PATH,
   firstPageOnShow,
+  settledWithin,
+  START_PAGE_WAIT_MS,
   takeOutboundStartPage,
+  waitsForStartPage,
   type ContentManagementPreferences,
 } from "./outboundStartPage";
 
@@ -131,3 +134,59 @@ describe("the first page the screen opens with", () => {
     }
   });
 });
+
+describe("the screen's wait for the page a start asked ahead", () => {
+  const started = { streamType: STATUS.SENT, filtersKey: filtersKeyOf({}), pending: Promise.resolve() };
+  const another = { ...started, pending: Promise.resolve() };
+
+  it.each([
+    ["the start's own page, on the web: waits", true, started, started, true],
+    ["a page asked anew (another status or filters): draws at once", true, another, started, false],
+    ["no start (opened from the app): draws at once", true, another, undefined, false],
+    ["no page (the brand posts): draws at once", true, undefined, started, false],
+    ["native: draws at once", false, started, started, false],
+  ])("for %s", (_case, web, firstPage, start, expected) => {
+    globals.__IS_WEB = web;
+    expect(waitsForStartPage(firstPage, start)).toBe(expected);
+  });
+
+  describe("settledWithin", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ["true for a page answered in time", (pending: Deferred) => pending.resolve(), true],
+      ["true for a page failed in time", (pending: Deferred) => pending.reject(new Error("down")), true],
+      ["false for a page still out when the time runs out", () => undefined, false],
+    ])("is %s", async (_case, act, expected) => {
+      const pending = deferred();
+      const settled = jest.fn();
+      void settledWithin(pending.promise, START_PAGE_WAIT_MS).then(settled);
+      await jest.advanceTimersByTimeAsync(START_PAGE_WAIT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      act(pending);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(expected);
+      // Settled once: the page's later answer changes nothing.
+      pending.resolve();
+      await jest.advanceTimersByTimeAsync(START_PAGE_WAIT_MS);
+      expect(settled).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function deferred(): Deferred {
+  let resolve: () => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<unknown>((yes, no) => {
+    resolve = () => yes(undefined);
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}

@@ -149,4 +149,29 @@ export function askOutboundStartPage(at?: string): void {
   );
 }
 
+/** How long the screen, at a start on the web, waits for the page asked ahead before it draws its placeholders. */
+export const START_PAGE_WAIT_MS = 300;
+
+/**
+ * Whether the screen should draw now (false) or once `firstPage` is in: it waits only for the
+ * page a start asked ahead (`started`), on the web, so that the stream draws once, with its first
+ * cards. Drawn first, the stream's frame and placeholders took the task in which the page's
+ * lookups came back, and the cards waited for that frame's render and paint.
+ */
+export const waitsForStartPage = (
+  firstPage: FirstPageAhead | undefined,
+  started: FirstPageAhead | undefined,
+): firstPage is FirstPageAhead => __IS_WEB && firstPage !== undefined && firstPage === started;
+
+/** True once `pending` settles within `ms`, false when the time runs out first. */
+export const settledWithin = (pending: Promise<unknown>, ms: number): Promise<boolean> =>
+  new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    pending.then(settle, settle);
+  });
+
 export const takeOutboundStartPage = (): Promise<FirstPageAhead | undefined> => takeStartPage(CONTENT_MANAGEMENT_PATH);
