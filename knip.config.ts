@@ -14,6 +14,7 @@ const config: KnipConfig = {
     "web/axiosFetchAdapter.ts",
     "web/reduxCompose.ts",
     "web/noStaticNavigation.ts",
+    "web/stackColor.ts",
     "web/navigationHeader.tsx",
     "web/bottomTabBar.tsx",
     "src/app/index.ts",

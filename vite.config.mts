@@ -575,6 +575,17 @@ const noStaticNavigation: Plugin = {
   },
 };
 
+/** The colour library as the stack's card reads it (web/stackColor.ts); the stack is its one importer on the road. */
+const STACK_COLOR = path.join(root, "web/stackColor.ts");
+const stackColor: Plugin = {
+  name: "stack-color",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "color" || !importer?.includes("/node_modules/@react-navigation/stack/")) return null;
+    return STACK_COLOR;
+  },
+};
+
 /** axios's fetch adapter swapped for web/axiosFetchAdapter.ts (see there): the browser takes xhr. */
 const AXIOS_FETCH_ADAPTER = path.join(root, "web/axiosFetchAdapter.ts");
 const noAxiosFetchAdapter: Plugin = {
@@ -599,6 +610,7 @@ export default defineConfig(({ mode }) => ({
     oneEntitiesCopy,
     oneReduxCopy,
     noStaticNavigation,
+    stackColor,
     noAxiosFetchAdapter,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
