@@ -287,11 +287,13 @@ const roadGroups: Record<
   | "homeStart"
   | "startShared"
   | "signedOutStart"
+  | "signedOutShared"
   | "homeLight",
   Set<string>
 > = {
   start: new Set(),
   signedOutStart: new Set(),
+  signedOutShared: new Set(),
   shell: new Set(),
   shared: new Set(),
   signedIn: new Set(),
@@ -480,10 +482,10 @@ function signedInRoadChunks(mode: string): Plugin {
         (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id),
       );
       roadGroups.signedOutStart = new Set(visitorStart.filter((id) => !elsewhere.has(id)));
-      // Those other files share with the visitor's start (an input, the sign-in return's address,
-      // the soft-input mode: a few KB) go with the shell, which every start loads, rather than a
-      // request each in the visitor's wave.
-      for (const id of visitorStart) if (elsewhere.has(id)) roadGroups.shell.add(id);
+      // What those other files share with the visitor's start (the toolbar, an input, the sign-in
+      // return's address, the soft-input mode: a few KB) is one file more, rather than a request
+      // each in the visitor's wave; in the shell, every member's start fetched it and ran none of it.
+      roadGroups.signedOutShared = new Set(visitorStart.filter((id) => elsewhere.has(id)));
     },
   };
 }
@@ -718,6 +720,12 @@ export default defineConfig(({ mode }) => ({
             {
               name: "signedOutStart",
               test: (id: string) => roadGroups.signedOutStart.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "signedOutShared",
+              test: (id: string) => roadGroups.signedOutShared.has(id),
               priority: 2,
               includeDependenciesRecursively: false,
             },
