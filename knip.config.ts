@@ -14,6 +14,7 @@ const config: KnipConfig = {
     "web/axiosFetchAdapter.ts",
     "web/reduxCompose.ts",
     "web/noStaticNavigation.ts",
+    "web/stackColor.ts",
     "web/navigationHeader.tsx",
     "web/bottomTabBar.tsx",
     "src/app/index.ts",
@@ -35,8 +36,9 @@ const config: KnipConfig = {
   ],
   // Web-only modules resolve through the web build's `.web` suffix.
   ignoreUnresolved: ["../selectBox/SelectBox"],
-  // The navigators' own package, which web/navigationHeader.tsx loads a module of by its path.
-  ignoreDependencies: ["@react-navigation/elements"],
+  // The navigators' own package, which web/navigationHeader.tsx loads a module of by its path, and
+  // the stack's colour library, which stackColor.web.test.ts holds web/stackColor.ts to.
+  ignoreDependencies: ["@react-navigation/elements", "color"],
   project: ["**/*.{js,cjs,mjs,ts,tsx,mts}"],
   // Many modules export their component both by name and as the default the lazy loaders take.
   rules: { duplicates: "off" },

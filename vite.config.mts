@@ -287,11 +287,13 @@ const roadGroups: Record<
   | "homeStart"
   | "startShared"
   | "signedOutStart"
+  | "signedOutShared"
   | "homeLight",
   Set<string>
 > = {
   start: new Set(),
   signedOutStart: new Set(),
+  signedOutShared: new Set(),
   shell: new Set(),
   shared: new Set(),
   signedIn: new Set(),
@@ -480,10 +482,10 @@ function signedInRoadChunks(mode: string): Plugin {
         (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id),
       );
       roadGroups.signedOutStart = new Set(visitorStart.filter((id) => !elsewhere.has(id)));
-      // Those other files share with the visitor's start (an input, the sign-in return's address,
-      // the soft-input mode: a few KB) go with the shell, which every start loads, rather than a
-      // request each in the visitor's wave.
-      for (const id of visitorStart) if (elsewhere.has(id)) roadGroups.shell.add(id);
+      // What those other files share with the visitor's start (the toolbar, an input, the sign-in
+      // return's address, the soft-input mode: a few KB) is one file more, rather than a request
+      // each in the visitor's wave; in the shell, every member's start fetched it and ran none of it.
+      roadGroups.signedOutShared = new Set(visitorStart.filter((id) => elsewhere.has(id)));
     },
   };
 }
@@ -575,6 +577,17 @@ const noStaticNavigation: Plugin = {
   },
 };
 
+/** The colour library as the stack's card reads it (web/stackColor.ts); the stack is its one importer on the road. */
+const STACK_COLOR = path.join(root, "web/stackColor.ts");
+const stackColor: Plugin = {
+  name: "stack-color",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "color" || !importer?.includes("/node_modules/@react-navigation/stack/")) return null;
+    return STACK_COLOR;
+  },
+};
+
 /** axios's fetch adapter swapped for web/axiosFetchAdapter.ts (see there): the browser takes xhr. */
 const AXIOS_FETCH_ADAPTER = path.join(root, "web/axiosFetchAdapter.ts");
 const noAxiosFetchAdapter: Plugin = {
@@ -599,6 +612,7 @@ export default defineConfig(({ mode }) => ({
     oneEntitiesCopy,
     oneReduxCopy,
     noStaticNavigation,
+    stackColor,
     noAxiosFetchAdapter,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
@@ -706,6 +720,12 @@ export default defineConfig(({ mode }) => ({
             {
               name: "signedOutStart",
               test: (id: string) => roadGroups.signedOutStart.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "signedOutShared",
+              test: (id: string) => roadGroups.signedOutShared.has(id),
               priority: 2,
               includeDependenciesRecursively: false,
             },
