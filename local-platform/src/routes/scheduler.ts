@@ -58,9 +58,9 @@ export function schedulerPosts(db: PlatformDb): AnyRecord[] {
         ...(post.status === "SENT" ? { publishedDate: scheduleDate } : {}),
         ...(parentExpiry ? { parentAssetExpiryTime: weekTime(parentExpiry.day, parentExpiry.time, now) } : {}),
       };
-      // Copied once more, the same fields in the same order: built from the rest of a fixture,
-      // each record had a hidden class of its own, and a scan of a busy planner's 10,000 shares
-      // read their fields through the engine's slow path (9 ms against 0.4 for the copies).
+      // Copied once more, the same fields in the same order: the records as first built each had
+      // a hidden class of their own (10,000 grown shares), and a scan of a busy planner read their
+      // fields through the engine's slow path (9 ms a scan against 0.5 for the copies).
       return { ...record };
     });
   }
