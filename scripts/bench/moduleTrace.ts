@@ -4,13 +4,17 @@
 // `MODULE=notifications npx tsx scripts/bench/moduleTrace.ts` (after `npm run build:web`);
 // `APP=<built web folder>` traces that build; `MIN_MS` (2) the shortest task printed; `PROFILE_MS` (8)
 // the shortest task whose profiler samples (self by source, the app's sources on the stacks) are
-// printed; `FUNCTIONS=1` names the app's functions there instead of their files.
+// printed; `FUNCTIONS=1` names the app's functions there instead of their files; `UNCACHED=1` and
+// `GROW=members|posts|shares` start as `moduleProfile.ts`'s do (no kept rights; the grown data).
 import type { Page } from "@playwright/test";
 import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startBenchPlatform } from "./benchServing";
 import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 import type { TraceEvent } from "./traceEvents";
+import { growMembers, growOutboundPosts, growScheduledShares } from "./adminScale";
+
+const GROWERS = { members: growMembers, posts: growOutboundPosts, shares: growScheduledShares };
 
 const MIN_MS = Number(process.env.MIN_MS ?? 2);
 /** Tasks at least this long also list their profiler samples' sources. */
@@ -100,10 +104,13 @@ async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
   if (!route) throw new Error(`no module route labelled ${process.env.MODULE}`);
   const platform = await startBenchPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
+  const grow = GROWERS[(process.env.GROW ?? "") as keyof typeof GROWERS];
+  if (process.env.GROW && !grow) throw new Error(`GROW is one of ${Object.keys(GROWERS).join(", ")}`);
+  grow?.(platform.db);
   await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 1); run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      await prepareRoutePage(page, platform.url, route, seedSignedIn);
+      await prepareRoutePage(page, platform.url, route, seedSignedIn, !process.env.UNCACHED);
       await page.addInitScript(`(() => {
         const check = () => {
           const wanted = ${JSON.stringify(route.firstContent)};

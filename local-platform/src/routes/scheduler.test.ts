@@ -92,6 +92,24 @@ describe("the scheduler endpoints", () => {
     expect(found["sch-204"]?.communityUserId).toBeUndefined();
   });
 
+  // The seeded records are the fields of their fixture and the seeding's own, in this order.
+  it.each([
+    [
+      "a sent share",
+      "sch-201",
+      "id status channelType accountType snId permalink scheduleDate autoScheduled postType content processedContent additional publishedDate",
+    ],
+    [
+      "a reshare with its parent's expiry",
+      "sch-204",
+      "id status channelType accountType snId shareType parentAssetId parentUniversalMessageKey scheduleDate autoScheduled postType content processedContent additional parentAssetExpiryTime",
+    ],
+  ])("answers %s with its seeded fields in their order", async (_case, id, fields) => {
+    const found = (await post(SCHEDULER_PATHS.lookup, { ids: [id] })).json() as Record<string, Record<string, unknown>>;
+    expect(Object.keys(found[id] ?? {})).toEqual(fields.split(" "));
+    expect(found[id]?.content).toEqual({ message: expect.any(String), attachment: { mediaList: [] } });
+  });
+
   it("pages through one day 20 at a time at most", async () => {
     const response = await post(SCHEDULER_PATHS.day, {
       sinceTime: weekTime(1, "00:00"),
