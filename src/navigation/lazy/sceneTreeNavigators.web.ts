@@ -75,7 +75,8 @@ export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
 /**
  * What the tree's first render needs besides its code: at the address of a module the member's
  * rights reveal, the rights cached on the device (so the tree has the module's route and opens it,
- * not the home first).
+ * not the home first); at another screen's address (not the home's) the same rights, so that the
+ * launch does not draw the tree again for them.
  */
 const firstRenderData: Partial<Record<LazyTree, () => Promise<unknown>>> = {
   signedIn: () =>

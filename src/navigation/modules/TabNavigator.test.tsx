@@ -14,12 +14,21 @@ jest.mock("./moduleRoutesConfig", () => ({
   getOrderedPrimaryModules: () => mockModules,
   getPrimaryRoutesConfig: () => [],
 }));
-jest.mock("./AppTabBar", () => ({ AppTabBar: () => null, isSideMenuLayout: () => false }));
+let mockBarRenders = 0;
+jest.mock("./AppTabBar", () => ({
+  AppTabBar: () => {
+    mockBarRenders += 1;
+    return null;
+  },
+  isSideMenuLayout: () => false,
+}));
 
 let mockNavigatorRenders = 0;
+let mockTabBar: ((props: Record<string, unknown>) => React.ReactNode) | undefined;
 jest.mock("../tabSceneNavigator", () => ({
-  BottomTabNavigator: () => {
+  BottomTabNavigator: ({ tabBar }: { tabBar: (props: Record<string, unknown>) => React.ReactNode }) => {
     mockNavigatorRenders += 1;
+    mockTabBar = tabBar;
     return null;
   },
 }));
@@ -29,6 +38,7 @@ const Tabs = TabNavigator as React.ComponentType<Props>;
 
 beforeEach(() => {
   mockNavigatorRenders = 0;
+  mockBarRenders = 0;
   mockModules = ["HOME", "NOTIFICATION", "SETTINGS"];
 });
 
@@ -56,5 +66,28 @@ describe("TabNavigator", () => {
     const view = render(<Tabs routerConfig={routerConfig} />);
     view.rerender(<Tabs routerConfig={{ primaryNavigatorConfig: { initialSceneKey: "notifications" } }} />);
     expect(mockNavigatorRenders).toBe(2);
+  });
+});
+
+describe("the tab navigator's bar", () => {
+  // What the tab view hands its bar: it draws the bar from its own render, with new insets each time.
+  const state = { index: 0, routes: [{ key: "home-1", name: "home" }] };
+  const descriptors = { "home-1": { options: { title: "Home" } } };
+  const navigation = { emit: jest.fn(), navigate: jest.fn() };
+  const insets = () => ({ top: 0, right: 0, bottom: 0, left: 0 });
+  function TabView(props: Record<string, unknown>): React.JSX.Element {
+    return <>{mockTabBar!({ insets: insets(), ...props })}</>;
+  }
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ["the tab view drawing itself again (the same tabs, options and navigation)", false, {}],
+    ["another current tab", true, { state: { ...state, index: 1 } }],
+    ["other options (a tab's title)", true, { descriptors: { "home-1": { options: { title: "Start" } } } }],
+    ["another navigation", true, { navigation: { ...navigation } }],
+  ])("after %s, drawn again: %s", (_, again, change) => {
+    render(<TabNavigator />);
+    const view = render(<TabView state={state} descriptors={descriptors} navigation={navigation} />);
+    view.rerender(<TabView state={state} descriptors={descriptors} navigation={navigation} {...change} />);
+    expect(mockBarRenders).toBe(again ? 2 : 1);
   });
 });

@@ -55,6 +55,18 @@ export function primaryScenes(routerConfig: RouterConfig = {}) {
     );
 }
 
+/**
+ * The bar is drawn again only for other tabs, another current tab or other options: the tab view
+ * also draws itself again on changes of its own (a tab switch's end, which it marks 32 ms and a
+ * frame after its first draw at each start), and drew the bar and every item with it then, at the
+ * end of a tab module's code wave. The bar reads no inset; its items follow what they read themselves.
+ */
+const TabBar = memo(
+  AppTabBar,
+  (before, after) =>
+    before.state === after.state && before.descriptors === after.descriptors && before.navigation === after.navigation,
+);
+
 /** The signed-in tree's tab navigator: one tab per primary module, in the module menu's order. */
 function TabNavigatorBase({ routerConfig = {} }: TabNavigatorBodyProps): React.JSX.Element {
   useDynamicModulePermissions();
@@ -62,7 +74,7 @@ function TabNavigatorBase({ routerConfig = {} }: TabNavigatorBodyProps): React.J
   const scenes = primaryScenes(routerConfig);
   return (
     <BottomTabNavigator
-      tabBar={(props) => <AppTabBar {...props} />}
+      tabBar={(props) => <TabBar {...props} />}
       initialRouteName={initialSceneKey}
       backBehavior="history"
       tabBarPosition={isSideMenuLayout() ? "left" : "bottom"}

@@ -190,13 +190,33 @@ describe("a start at a late module address with the permissions cached on the de
     expect(preload.mock.calls).toEqual([[Routes.contentManagement]]);
   });
 
-  it("reads nothing at the address of no late module", async () => {
-    setStartPathForTests("/search");
+  it.each([
+    ["the home", "/home"],
+    ["no screen", "/no-such-screen"],
+  ])("reads nothing at the address of %s", async (_case, path) => {
+    setStartPathForTests(path);
     const read = cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
     expect(read).not.toHaveBeenCalled();
     expect(opensLateModuleOverTabs()).toBe(false);
+    expect(stored().data.permissions).toEqual({});
   });
+
+  it.each([
+    ["a module that is not late", "/search"],
+    ["a page", "/leaderboards"],
+  ])(
+    "at the address of %s: the cached rights are in before the tree's first render, nothing else is opened or asked for",
+    async (_case, path) => {
+      setStartPathForTests(path);
+      cached({ permissions: [CONTENT_RIGHT] });
+      await loadCachedRightsForStartAddress();
+      expect(stored().data.permissions).toEqual({ permissions: [CONTENT_RIGHT] });
+      expect(AppController.getPermissionsController()!.can(CONTENT_RIGHT)).toBe(true);
+      expect(opensLateModuleOverTabs()).toBe(false);
+      expect(preload).not.toHaveBeenCalled();
+    },
+  );
 
   it("lets the tree draw at the limit when the device is slow, and the late read still opens the module as before", async () => {
     jest.useFakeTimers();

@@ -19,7 +19,7 @@ import {
   hasModulePermission,
   preloadModuleScreen,
 } from "./moduleRoutesConfig";
-import { declaredPageAt } from "./startScreenCode";
+import { declaredPageAt, declaredStartScreenAt } from "./startScreenCode";
 
 /** The code of the module the start opens, once asked for. */
 let startModuleCode: Promise<unknown> | undefined;
@@ -96,17 +96,22 @@ const START_MODULE_CODE_WAIT_MS = 1000;
  * controller and the launcher's state (as the launch's own cache step does, which then finds them
  * unchanged), and the module's code is asked for when they let the member open it. Resolves once
  * done, or at the limit (a later read still loads them, and the address opens as without a cache);
- * at any other address, or with nothing cached, at once with nothing changed. The server's answer
- * comes after the first render as before and may take a right away again.
+ * at the address of no screen, at the home's, or with nothing cached, at once with nothing changed.
+ * The server's answer comes after the first render as before and may take a right away again.
+ *
+ * At any other screen's address the cached permissions are loaded too, only so that the tree's
+ * first render has them: put in by the launch's cache step after the tree's first paint, they drew
+ * the whole tree again in the launch's task, at the end of the screen's code wave. The home's start
+ * keeps its order (its first cards come before the launch).
  */
 export async function loadCachedRightsForStartAddress(): Promise<void> {
   const module = startPath ? lateModuleAt(startPath) : undefined;
   const store = AppController.getStore();
-  if (!module || !store) return;
+  if (!store || !startPath || (!module && !declaredStartScreenAt(startPath))) return;
   const loaded = fetchCachedUserPermissions()(store.dispatch)
     .then(() => {
-      const route = getModuleRoute(module);
-      if (route && isModuleEnabled(module) && hasModulePermission(module))
+      const route = module && getModuleRoute(module);
+      if (module && route && isModuleEnabled(module) && hasModulePermission(module))
         startModuleCode = preloadModuleScreen(route).catch(() => undefined);
     })
     .catch(() => undefined);

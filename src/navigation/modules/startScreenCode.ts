@@ -25,6 +25,17 @@ export function declaredPageAt(path: string): Declared | undefined {
   return pages.find((screen) => screen.path === path) ?? pages.find((screen) => fits(screen.path as string, path));
 }
 
+/** The declared page or module screen (not the home's) whose address this is: what a start there opens. */
+export function declaredStartScreenAt(path: string): Declared | undefined {
+  return (
+    declaredPageAt(path) ??
+    declaredScreens().find(
+      (screen) =>
+        screen.presentation === "module" && screen.screen && screen.path === path && screen.route !== Routes.home,
+    )
+  );
+}
+
 /**
  * Asks for the code of the page or module screen whose address this is (a module's with the slices
  * it registers, as its lazy screen loads it); whether it did: not at the home's address, nor at one
@@ -32,19 +43,11 @@ export function declaredPageAt(path: string): Declared | undefined {
  */
 export function askStartScreenCode(path: string | undefined): boolean {
   if (!__IS_WEB || !path) return false;
-  const page = declaredPageAt(path);
-  if (page) {
-    Promise.resolve()
-      .then(page.screen)
-      .catch(() => undefined);
-    return true;
-  }
-  const module = declaredScreens().find(
-    (screen) => screen.presentation === "module" && screen.screen && screen.path === path,
-  );
-  if (!module || module.route === Routes.home) return false;
+  const screen = declaredStartScreenAt(path);
+  if (!screen) return false;
+  const load = screen.presentation === "page" ? screen.screen : declaredScreenOptions(screen.route).loader;
   Promise.resolve()
-    .then(declaredScreenOptions(module.route).loader)
+    .then(load)
     .catch(() => undefined);
   return true;
 }
