@@ -203,6 +203,23 @@ function useFirstWidthBeforePaint(
   }, [container, setWidth]);
 }
 
+/** The slides' width: the one the list hands down, else the carousel's own, read or reported. */
+function useCarouselWidth(
+  container: React.RefObject<View | null>,
+): [number, React.Dispatch<React.SetStateAction<number>>] {
+  // A width the list already knows draws the slides in the first commit: no read, no second commit.
+  const known = useKnownWidth();
+  const [width, setWidth] = useState(known ?? 0);
+  const [knownSeen, setKnownSeen] = useState(known);
+  if (known !== knownSeen) {
+    // A new column width (a resize, another column count) reaches the slides in the same render.
+    setKnownSeen(known);
+    if (known !== undefined) setWidth(known);
+  }
+  useFirstWidthBeforePaint(container, setWidth, known !== undefined);
+  return [width, setWidth];
+}
+
 function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   const {
     items,
@@ -218,18 +235,10 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     isCarouselFocused,
   } = props;
   const [currentPage, setCurrentPage] = useState(0);
-  // A width the list already knows draws the slides in the first commit: no read, no second commit.
-  const known = useKnownWidth();
-  const [carouselWidth, setCarouselWidth] = useState(known ?? 0);
-  const [knownSeen, setKnownSeen] = useState(known);
-  if (known !== knownSeen) {
-    // A new column width (a resize, another column count) reaches the slides in the same render.
-    setKnownSeen(known);
-    if (known !== undefined) setCarouselWidth(known);
-  }
+  const container = useRef<View | null>(null);
+  const [carouselWidth, setCarouselWidth] = useCarouselWidth(container);
   const [snapHandle, setSnapHandle] = useState<SnapCarouselHandle | null>(null);
   const snap = useRef<SnapCarouselHandle | null>(null);
-  const container = useRef<View | null>(null);
   const itemRefs = useRef<Record<number, View | null>>({});
   const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snapped = useRef<number | undefined>(undefined);
@@ -238,8 +247,6 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     () => ({ ...carouselProps, autoplay: !!carouselProps?.autoplay && !isCarouselFocused }),
     [carouselProps, isCarouselFocused],
   );
-
-  useFirstWidthBeforePaint(container, setCarouselWidth, known !== undefined);
 
   useEffect(() => {
     if (isCarouselFocused) clearTimeout(restartTimer.current);
@@ -284,10 +291,13 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     restartTimer.current = setTimeout(() => snap.current?.startAutoplay(), AUTOPLAY_RESTART_MS);
   }, [adapted.autoplay]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setCarouselWidth((was) => (was === width ? was : width));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      setCarouselWidth((was) => (was === width ? was : width));
+    },
+    [setCarouselWidth],
+  );
 
   const count = items.length;
 
