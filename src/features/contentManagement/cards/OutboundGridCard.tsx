@@ -6,6 +6,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import type { EntityActions } from "../../../ui/actionSheets";
 import { StyleSheet } from "../../../ui/kit";
+import { KnownWidth } from "../../../ui/layout/knownWidth";
 import { getTransformedMedia, SecuredNetworkImage } from "../../media";
 import { STATUS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
@@ -37,12 +38,15 @@ const LIST_MEDIA_RATIO = 1.97;
 const GRID_MEDIA_HEIGHT = 180;
 /** The line height of a grid card's text, by which its whole lines are fitted to the card's height. */
 const GRID_TEXT_LINE_HEIGHT = 19;
+const CARD_BORDER = 1;
+/** The media's width inside a card of `columnWidth`: the card's borders only lie between. */
+const mediaWidthOf = (columnWidth: number | undefined) => (columnWidth ? columnWidth - 2 * CARD_BORDER : undefined);
 
 const styles = StyleSheet.generate(({ colors }) => ({
   card: {
     backgroundColor: colors.background_color_primary,
     borderRadius: 8,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: colors.border_color_light ?? colors.border_color_medium,
     overflow: "hidden",
     marginBottom: 16,
@@ -97,7 +101,9 @@ export const ListCard = memo(function ListCard({
     >
       <OutboundEntityMeta item={item} />
       <View style={sent ? styles.listMediaSent : styles.listMediaAll}>
-        <MediaContent item={item} attachmentStyle={mediaStyle} mediaViewProps={listMediaViewProps} />
+        <KnownWidth width={mediaWidthOf(columnWidth)}>
+          <MediaContent item={item} attachmentStyle={mediaStyle} mediaViewProps={listMediaViewProps} />
+        </KnownWidth>
       </View>
       <View style={styles.body}>
         <MessageContent item={item} renderSubtitle={renderSubtitle} />
@@ -137,7 +143,9 @@ export const GridCard = memo(function GridCard({
   return (
     <View style={[styles.card, size, containerStyle]} testID={OUTBOUND_CARD_TEST_ID}>
       <OutboundEntityMeta item={item} />
-      <MediaContent item={item} attachmentStyle={attachmentStyle} />
+      <KnownWidth width={mediaWidthOf(columnWidth)}>
+        <MediaContent item={item} attachmentStyle={attachmentStyle} />
+      </KnownWidth>
       <View style={styles.gridBody}>
         <MessageContent
           item={item}

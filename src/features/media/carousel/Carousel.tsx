@@ -4,6 +4,7 @@ import { useArrowKeysNavigation } from "../../../ui/components/keyboard/useArrow
 import { ROW_NAVIGATION_KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
 import { APP_TEST_IDS } from "../../../ui/components/support/testConstants";
 import { readAfterCommit } from "../../../ui/layout/afterCommitRead";
+import { useKnownWidth } from "../../../ui/layout/knownWidth";
 import { toAccessibilityProps } from "../../../ui/kit/accessibility/AccessibilityConfig";
 import { Button } from "../../../ui/kit/buttons/Button";
 import { Hoverable } from "../../../ui/kit/buttons/Hoverable";
@@ -184,18 +185,39 @@ function CarouselPagination({
 /**
  * The web reads the first width before the first paint: the slides, and so the first photo's
  * download (a card's largest element), then start with the card instead of a layout report later.
+ * Not when the list handed the width down: the slides are already drawn at it.
  */
 function useFirstWidthBeforePaint(
   container: React.RefObject<View | null>,
   setWidth: React.Dispatch<React.SetStateAction<number>>,
+  knownAtMount: boolean,
 ): void {
+  const skip = useRef(knownAtMount);
   useLayoutEffect(() => {
+    if (skip.current) return;
     readAfterCommit(() => {
       const width = (container.current as { offsetWidth?: unknown } | null)?.offsetWidth;
       if (typeof width !== "number" || width <= 0) return undefined;
       return () => setWidth((was) => (was > 0 ? was : width));
     });
   }, [container, setWidth]);
+}
+
+/** The slides' width: the one the list hands down, else the carousel's own, read or reported. */
+function useCarouselWidth(
+  container: React.RefObject<View | null>,
+): [number, React.Dispatch<React.SetStateAction<number>>] {
+  // A width the list already knows draws the slides in the first commit: no read, no second commit.
+  const known = useKnownWidth();
+  const [width, setWidth] = useState(known ?? 0);
+  const [knownSeen, setKnownSeen] = useState(known);
+  if (known !== knownSeen) {
+    // A new column width (a resize, another column count) reaches the slides in the same render.
+    setKnownSeen(known);
+    if (known !== undefined) setWidth(known);
+  }
+  useFirstWidthBeforePaint(container, setWidth, known !== undefined);
+  return [width, setWidth];
 }
 
 function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
@@ -213,10 +235,10 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     isCarouselFocused,
   } = props;
   const [currentPage, setCurrentPage] = useState(0);
-  const [carouselWidth, setCarouselWidth] = useState(0);
+  const container = useRef<View | null>(null);
+  const [carouselWidth, setCarouselWidth] = useCarouselWidth(container);
   const [snapHandle, setSnapHandle] = useState<SnapCarouselHandle | null>(null);
   const snap = useRef<SnapCarouselHandle | null>(null);
-  const container = useRef<View | null>(null);
   const itemRefs = useRef<Record<number, View | null>>({});
   const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snapped = useRef<number | undefined>(undefined);
@@ -225,8 +247,6 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     () => ({ ...carouselProps, autoplay: !!carouselProps?.autoplay && !isCarouselFocused }),
     [carouselProps, isCarouselFocused],
   );
-
-  useFirstWidthBeforePaint(container, setCarouselWidth);
 
   useEffect(() => {
     if (isCarouselFocused) clearTimeout(restartTimer.current);
@@ -271,10 +291,13 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     restartTimer.current = setTimeout(() => snap.current?.startAutoplay(), AUTOPLAY_RESTART_MS);
   }, [adapted.autoplay]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setCarouselWidth((was) => (was === width ? was : width));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      setCarouselWidth((was) => (was === width ? was : width));
+    },
+    [setCarouselWidth],
+  );
 
   const count = items.length;
 

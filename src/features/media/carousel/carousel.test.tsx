@@ -1,8 +1,12 @@
 import { fireEvent, render, renderAsync } from "@testing-library/react-native";
 import React from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
+import { readAfterCommit } from "../../../ui/layout/afterCommitRead";
+import { KnownWidth } from "../../../ui/layout/knownWidth";
 import { MediaPreview } from "../preview/MediaPreview";
 import { TVXCarousel } from "./Carousel";
+
+jest.mock("../../../ui/layout/afterCommitRead", () => ({ readAfterCommit: jest.fn() }));
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
 
@@ -35,6 +39,53 @@ describe("TVXCarousel", () => {
     fireEvent(screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, "layout", layout(300));
     expect(renderPagination).toHaveBeenLastCalledWith({ currentPage: 0, totalPages: 2 });
     expect(screen.queryByTestId("carouselLeftSwitcher")).toBeNull();
+  });
+});
+
+describe("TVXCarousel inside a known width", () => {
+  const flags = globalThis as unknown as { __IS_WEB: boolean };
+  const wasWeb = flags.__IS_WEB;
+  afterEach(() => {
+    flags.__IS_WEB = wasWeb;
+    jest.mocked(readAfterCommit).mockClear();
+  });
+  const known = (width: number | undefined) => (
+    <KnownWidth width={width}>
+      <TVXCarousel items={["a", "b"]} carouselProps={{}} renderItem={({ item }) => <Text>{item}</Text>} />
+    </KnownWidth>
+  );
+  // The width of the nearest box around the first slide's content that sets one: the slide's.
+  const slideWidth = (screen: ReturnType<typeof render>) => {
+    for (let node = screen.getByText("a").parent; node; node = node.parent) {
+      const width = StyleSheet.flatten(node.props.style)?.width;
+      if (typeof width === "number") return width;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ["the web, a width", true, 288, true],
+    ["the web, no width", true, undefined, false],
+    ["the web, a width of 0", true, 0, false],
+    ["native, a width", false, 288, false],
+  ])("%s: slides in the first render %s", (_name, web, width, drawsAtOnce) => {
+    flags.__IS_WEB = web;
+    const screen = render(known(width));
+    expect(screen.queryByText("a") !== null).toBe(drawsAtOnce);
+    // A carousel that draws at once reads no width of the page; the others measure as before.
+    expect(jest.mocked(readAfterCommit).mock.calls.length).toBe(drawsAtOnce ? 0 : 1);
+    if (drawsAtOnce) expect(slideWidth(screen)).toBe(width);
+  });
+
+  it("takes a new width handed down (a resize) and, once none is handed, keeps its measured one", () => {
+    flags.__IS_WEB = true;
+    const screen = render(known(288));
+    screen.rerender(known(371));
+    expect(slideWidth(screen)).toBe(371);
+    screen.rerender(known(undefined));
+    expect(slideWidth(screen)).toBe(371);
+    fireEvent(screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, "layout", layout(300));
+    expect(slideWidth(screen)).toBe(300);
   });
 });
 

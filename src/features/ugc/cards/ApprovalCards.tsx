@@ -10,6 +10,7 @@ import { useNavigation } from "../../../navigation/withNavigation";
 import { Bar, ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import { Accessibility, StyleSheet } from "../../../ui/kit";
+import { KnownWidth } from "../../../ui/layout/knownWidth";
 import { OpenableCard } from "../../../ui/streams/cardStream/OpenableCard";
 import { useUgcActions, type UgcActionConfig, type UgcActions } from "../actions/ugcActions";
 import {
@@ -67,6 +68,9 @@ const GRID_HEIGHT: Partial<Record<UgcFilter, number>> = {
   [UGC_FILTERS.REJECTED]: 380,
 };
 const listMediaHeight = (columnWidth?: number): number => (columnWidth ? columnWidth / 1.97 : 190);
+const CARD_BORDER = 1;
+/** The media's width inside a card of `columnWidth`: the card's borders only lie between. */
+const mediaWidthOf = (columnWidth: number | undefined) => (columnWidth ? columnWidth - 2 * CARD_BORDER : undefined);
 
 /** A placeholder card's height. */
 export const UGC_PLACEHOLDER_HEIGHT = 420;
@@ -79,7 +83,7 @@ const styles = StyleSheet.generate(({ colors, styles: shared, textTypes }) => ({
     ...shared.shadow.card,
   },
   gridBody: { flex: 1, overflow: "hidden" },
-  border: { borderWidth: 1, borderColor: colors.border_color_light },
+  border: { borderWidth: CARD_BORDER, borderColor: colors.border_color_light },
   squareMedia: { borderRadius: 0 },
   gridMessage: { flex: 1 },
   detailFrame: { backgroundColor: colors.background_color_secondary, padding: 24 },
@@ -147,11 +151,13 @@ export const ListCard = memo(function ListCard({
   return (
     <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null]} testID={UGC_TEST_IDS.CARD}>
       <UgcCardHeader item={item} />
-      <MediaContent
-        item={contentItem}
-        attachmentStyle={{ height }}
-        mediaViewProps={{ mediaItemStyle: [{ height }, styles.squareMedia], mediaContainerStyle: styles.squareMedia }}
-      />
+      <KnownWidth width={mediaWidthOf(columnWidth)}>
+        <MediaContent
+          item={contentItem}
+          attachmentStyle={{ height }}
+          mediaViewProps={{ mediaItemStyle: [{ height }, styles.squareMedia], mediaContainerStyle: styles.squareMedia }}
+        />
+      </KnownWidth>
       <MessageContent item={contentItem} fitText />
       {handleAction ? (
         <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} leading={publishedLinkOf(item)} />
@@ -180,14 +186,16 @@ export const GridCard = memo(function GridCard({
     >
       <View style={styles.gridBody}>
         <UgcCardHeader item={item} />
-        <MediaContent
-          item={contentItem}
-          attachmentStyle={__IS_WEB ? { height: 190 } : undefined}
-          mediaViewProps={{
-            mediaItemStyle: [__IS_WEB ? { height: 190 } : null, styles.squareMedia],
-            mediaContainerStyle: styles.squareMedia,
-          }}
-        />
+        <KnownWidth width={mediaWidthOf(columnWidth)}>
+          <MediaContent
+            item={contentItem}
+            attachmentStyle={__IS_WEB ? { height: 190 } : undefined}
+            mediaViewProps={{
+              mediaItemStyle: [__IS_WEB ? { height: 190 } : null, styles.squareMedia],
+              mediaContainerStyle: styles.squareMedia,
+            }}
+          />
+        </KnownWidth>
         <MessageContent item={contentItem} messageContentContainerStyle={styles.gridMessage} />
       </View>
       {handleAction ? (
