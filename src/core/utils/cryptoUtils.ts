@@ -2,6 +2,9 @@ import { hmac } from "@noble/hashes/hmac.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, concatBytes, utf8ToBytes } from "@noble/hashes/utils.js";
 import { getBuildSettings } from "../environments/buildSettings";
+import { base64Decode, base64Encode, base64ToBytes, bytesToBase64, bytesToUtf8 } from "./base64";
+
+export { base64Decode, base64Encode };
 
 export interface DigestEncoder {
   stringify(bytes: Uint8Array): string;
@@ -21,52 +24,6 @@ export class Digest {
 
 export function getHmacSHA256Hash(message: string, key: string): Digest {
   return new Digest(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
-}
-
-// ---- Base64 over UTF-8 (no Buffer/atob reliance: Hermes and the web both run this) --------------
-
-const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((c, i) => [c, i]));
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let out = "";
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(n >> 18) & 63]! + ALPHABET[(n >> 12) & 63]!;
-    out += b === undefined ? "=" : ALPHABET[(n >> 6) & 63]!;
-    out += c === undefined ? "=" : ALPHABET[n & 63]!;
-  }
-  return out;
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/[\s=]/g, "").replace(/-/g, "+").replace(/_/g, "/");
-  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) throw new Error("Not Base64");
-  const out: number[] = [];
-  for (let i = 0; i < clean.length; i += 4) {
-    const chunk = clean.slice(i, i + 4);
-    const n = [...chunk].reduce((acc, ch, j) => acc | ((LOOKUP[ch] ?? 0) << (18 - 6 * j)), 0);
-    out.push((n >> 16) & 255);
-    if (chunk.length > 2) out.push((n >> 8) & 255);
-    if (chunk.length > 3) out.push(n & 255);
-  }
-  return Uint8Array.from(out);
-}
-
-function bytesToUtf8(bytes: Uint8Array): string {
-  // Percent-decoding rejects malformed UTF-8, which is what a damaged value should do.
-  return decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, "0")}`).join(""));
-}
-
-export function base64Encode(text: string): string {
-  return bytesToBase64(utf8ToBytes(text));
-}
-
-export function base64Decode(encoded: string): string {
-  return bytesToUtf8(base64ToBytes(encoded));
 }
 
 // ---- reversible encoding of values carried in URLs ----------------------------------------------

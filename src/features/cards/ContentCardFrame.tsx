@@ -10,6 +10,7 @@ import { universalMessageAccessors as um } from "../../store/model/content/unive
 import { Accessibility, Button } from "../../ui/kit";
 import {
   CARD_MODES,
+  CONTENT_CARD_VARIANTS,
   type AccessibilityConfig,
   type ActionsConfig,
   type CardBodyProps,
@@ -18,7 +19,6 @@ import {
   type HandleAction,
 } from "./cardConstants";
 import { CARD_TEST_IDS } from "./cardTestIds";
-import { ShareContentCard } from "./variants/ShareContentCard";
 
 type RouteParams = { universalMessageId: string | undefined };
 type QueryParams = { sourceType: string | undefined };
@@ -38,7 +38,12 @@ export interface ContentCardProps {
   reactionCampaignId?: string;
 }
 
-export type CardVariants = Readonly<Record<string, React.ComponentType<CardBodyProps>>>;
+type CardBody = React.ComponentType<CardBodyProps>;
+
+/** The bodies by variant; the shareable post's is also every unknown variant's. */
+export type CardVariants = Readonly<Record<string, CardBody>> & {
+  readonly [CONTENT_CARD_VARIANTS.SHARE_CONTENT_CARD]: CardBody;
+};
 
 /** A post's card with the body its variant has in `variants`; a variant without one gets the shareable post's. */
 export function ContentCardFrame(props: ContentCardProps & { variants: CardVariants }): React.JSX.Element {
@@ -47,7 +52,8 @@ export function ContentCardFrame(props: ContentCardProps & { variants: CardVaria
   const hookNavigation = useNavigation();
   const navigation = props.navigation ?? hookNavigation;
   const message = item?.message;
-  const Variant = props.variants[um.getContentCardVariant(message)] ?? ShareContentCard;
+  const Variant =
+    props.variants[um.getContentCardVariant(message)] ?? props.variants[CONTENT_CARD_VARIANTS.SHARE_CONTENT_CARD];
 
   const onPress = useCallback(() => {
     const routeParams = { universalMessageId: um.universalMessageId(message) };

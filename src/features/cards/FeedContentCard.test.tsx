@@ -69,3 +69,34 @@ describe("the home feed's cards", () => {
     jest.dontMock("react");
   });
 });
+
+describe("the home feed's cards in each display mode", () => {
+  const feedPost = (messageType: number) =>
+    post(`p${messageType}`, { messageType, title: "Title", additional: { QN_SHARE_ENABLED: true } });
+  const drawFeedCard = (message: unknown, mode?: string) =>
+    renderWithProviders(
+      <FeedContentCard
+        item={{ message } as React.ComponentProps<typeof FeedContentCard>["item"]}
+        mode={mode as React.ComponentProps<typeof FeedContentCard>["mode"]}
+        actionsConfig={cardActions()}
+        handleAction={jest.fn()}
+      />,
+    );
+
+  // A list card is drawn in the first render; the other modes' cards load with their first card.
+  it.each([
+    ["a shareable post", 205, undefined, "contentCardActionsBar"],
+    ["a shareable post", 205, "LIST", "contentCardActionsBar"],
+    ["a shareable post", 205, "DETAIL", "detailPageActionsBar"],
+    ["a shareable post", 205, "ASSET", "contentAssetCard"],
+    ["a shareable post", 205, "REACTION_CAMPAIGN_ASSET_CARD", "contentCardActionsBar"],
+    ["an upload", 201, "LIST", "contentCardActionsBar"],
+    ["an upload", 201, "DETAIL", "detailPageActionsBar"],
+  ])("draws %s (type %i) in mode %p with its mode's card", async (_case, messageType, mode, marker) => {
+    drawFeedCard(feedPost(messageType), mode);
+    if (mode === undefined || mode === "LIST") expect(screen.getByTestId(marker)).toBeTruthy();
+    expect(await screen.findByTestId(marker)).toBeTruthy();
+    expect(screen.getByText("Title")).toBeTruthy();
+    if (messageType === 201) expect(screen.getByTestId("uploadContentCard")).toBeTruthy();
+  });
+});

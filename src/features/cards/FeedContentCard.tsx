@@ -3,13 +3,15 @@
 // and that code is some 15 KB the home's first card would otherwise wait for. The feed holds its
 // first cards until a social post among them has its body (`useFeedCardsHeld`), so a first screen
 // draws as before; every other screen draws `ContentCard`, which has all the bodies at once.
+// The feed draws list cards; the other display modes' cards (grid, detail, asset, featured) load
+// with the first card asked for in one of them.
 import React, { memo, startTransition, useEffect, useState } from "react";
 import { loadOnce } from "../../core/utils/loadOnce";
 import { universalMessageAccessors as um } from "../../store/model/content/universalMessageAccessors";
-import { CONTENT_CARD_VARIANTS, type CardBodyProps } from "./cardConstants";
+import { CARD_MODES, CONTENT_CARD_VARIANTS, type CardBodyProps } from "./cardConstants";
 import { ContentCardFrame, type CardVariants, type ContentCardProps } from "./ContentCardFrame";
-import { ShareContentCard } from "./variants/ShareContentCard";
-import { UploadContentCard } from "./variants/UploadContentCard";
+import { ShareListCard } from "./variants/ShareListCard";
+import { UploadListCard } from "./variants/UploadCards";
 
 type Body = React.ComponentType<CardBodyProps>;
 
@@ -50,29 +52,48 @@ export function useFeedCardsHeld(messages: readonly unknown[]): boolean {
   return waiting;
 }
 
+/** A body whose code loads with its first card: nothing is drawn until it is in. */
+function lazyBody(code: ReturnType<typeof loadOnce<Body>>): Body {
+  return function LazyBody(props: CardBodyProps): React.JSX.Element | null {
+    const [loaded, setLoaded] = useState<Body | undefined>(() => code.current());
+    const Loaded = loaded ?? code.current();
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      code.load().then(
+        (arrived) => {
+          if (live) startTransition(() => setLoaded(() => arrived));
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : null;
+  };
+}
+
 /** A social post's body once its code is in; nothing until then (the feed's first cards wait for it). */
-function SocialPostBody(props: CardBodyProps): React.JSX.Element | null {
-  const [loaded, setLoaded] = useState<Body | undefined>(() => socialPostBody.current());
-  const Loaded = loaded ?? socialPostBody.current();
-  useEffect(() => {
-    if (Loaded) return undefined;
-    let live = true;
-    socialPostBody.load().then(
-      (code) => {
-        if (live) startTransition(() => setLoaded(() => code));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded]);
-  return Loaded ? <Loaded {...props} /> : null;
+const SocialPostBody = lazyBody(socialPostBody);
+
+const ShareModeBody = lazyBody(
+  loadOnce((): Promise<Body> => import("./variants/ShareContentCard").then((module) => module.ShareContentCard)),
+);
+const UploadModeBody = lazyBody(
+  loadOnce((): Promise<Body> => import("./variants/UploadContentCard").then((module) => module.UploadContentCard)),
+);
+
+/** The list card at once; a card in another mode through the full set of mode cards. */
+function listFirst(List: Body, OtherMode: Body): Body {
+  return function ModeBody({ mode = CARD_MODES.LIST, ...props }: CardBodyProps): React.JSX.Element {
+    return mode === CARD_MODES.LIST ? <List {...props} /> : <OtherMode mode={mode} {...props} />;
+  };
 }
 
 const FEED_VARIANTS: CardVariants = {
-  [CONTENT_CARD_VARIANTS.SHARE_CONTENT_CARD]: ShareContentCard,
-  [CONTENT_CARD_VARIANTS.UPLOAD_CONTENT_CARD]: UploadContentCard,
+  [CONTENT_CARD_VARIANTS.SHARE_CONTENT_CARD]: listFirst(ShareListCard, ShareModeBody),
+  [CONTENT_CARD_VARIANTS.UPLOAD_CONTENT_CARD]: listFirst(UploadListCard, UploadModeBody),
   [CONTENT_CARD_VARIANTS.BRAND_UPDATE_CONTENT_CARD]: SocialPostBody,
 };
 

@@ -18,8 +18,8 @@ import {
   type TagsConfigurationEntry,
 } from "./customFieldTags";
 import { CustomFieldTag } from "./CustomFieldTagChip";
-import { SEARCH_PARAMS_ADAPTERS } from "./searchParamsAdapters";
 import { tagChipStyles } from "./tagChipStyles";
+import { tagSearchParams } from "./tagSearchParams";
 import { useUpfrontItemsLayout } from "./useUpfrontItemsLayout";
 
 const styles = StyleSheet.generate(() => ({
@@ -48,8 +48,7 @@ const openSearchForTag = (
   tag: Tag,
 ) => {
   const filters = getTagSearchFilters(tag);
-  const params = __IS_WEB ? undefined : { filters: SEARCH_PARAMS_ADAPTERS.SEARCH_APPLIED_FILTERS.encode(filters) };
-  navigate(Routes.search, params, undefined, { filters });
+  navigate(Routes.search, tagSearchParams(filters), undefined, { filters });
 };
 
 export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps): React.JSX.Element | null {

@@ -14,8 +14,8 @@ import {
 } from "react-native";
 import { isBase64ImageUrl } from "../../../ui/components/support/imageSourceUtils";
 import { LOCAL_FILE_PREFIX } from "../mediaTypes";
+import { defaultCacheProvider } from "./defaultCacheProvider";
 import type { CacheOptions, ImageCacheProvider, ResolveHeaders } from "./imageCacheProvider";
-import { imageCacheProvider } from "./imageCacheProvider";
 
 export type ImageSource = { uri?: string; headers?: Record<string, string> } | number | ImageSourcePropType;
 
@@ -53,9 +53,9 @@ interface State {
   failed: boolean;
 }
 
-// The disk cache is on from the first image: the app core never reaches into this feature to
-// switch it on. `setCacheProvider` replaces it (tests, or no caching with undefined).
-let cacheProvider: ImageCacheProvider | undefined = imageCacheProvider;
+// The disk cache is on from the first image where there is one: the app core never reaches into
+// this feature to switch it on. `setCacheProvider` replaces it (tests, or no caching with undefined).
+let cacheProvider: ImageCacheProvider | undefined = defaultCacheProvider;
 
 const uriOf = (source: ImageSource | undefined): string | undefined =>
   source &&
@@ -133,7 +133,7 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
   }
 
   static setDefaultCacheProvider(): void {
-    cacheProvider = imageCacheProvider;
+    cacheProvider = defaultCacheProvider;
   }
 
   /** The pixel size of an image, read from its cached file when there is one; never downloads. */

@@ -3,7 +3,7 @@
 import { AppController } from "../../../core/AppController";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { launcherPreferences } from "../../../core/launcher/launcherPreferences";
-import { base64Decode, base64Encode } from "../../../core/utils/cryptoUtils";
+import { base64Decode, base64Encode } from "../../../core/utils/base64";
 import { getUrlHost } from "../model/urlHelpers";
 
 import { MEDIA_API_PATHS } from "../mediaApiPaths";
