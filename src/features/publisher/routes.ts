@@ -1,20 +1,6 @@
 import { defineFeatureRoutes } from "../../navigation/featureRoutes";
 import { Routes } from "../../navigation/Routes";
 import { REDUCER_KEY_MAP } from "../../navigation/lazy/REDUCER_KEY_MAP";
-import { isPublisherLanding } from "./pipeline/publisherLanding";
-
-/**
- * The site publisher's code; at a start at its address (web) its metadata is asked for beside it,
- * so that the screen finds it in when it first draws.
- */
-function loadSitePublisher() {
-  if (__IS_WEB && isPublisherLanding())
-    void import("./pipeline/metaDataAhead").then(
-      ({ askStartMetaData }) => askStartMetaData(),
-      () => undefined,
-    );
-  return import("./SitePublisherScreen");
-}
 
 export const publisherRoutes = defineFeatureRoutes({
   feature: "publisher",
@@ -29,7 +15,7 @@ export const publisherRoutes = defineFeatureRoutes({
       path: "/publisher",
       presentation: "module",
       slices: [REDUCER_KEY_MAP.sitePublisher],
-      screen: loadSitePublisher,
+      screen: () => import("./SitePublisherScreen"),
     },
     // Addresses kept for the publisher's later screens; no table mounts them yet.
     { route: Routes.publisherContent, path: "/publisher/content", presentation: "table" },

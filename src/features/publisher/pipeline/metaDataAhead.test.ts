@@ -6,9 +6,8 @@ import { OUTBOUND_PATHS } from "../../../store/model/content/outboundPaths";
 import { loadMetaData } from "../state/publisherMetaDataSlice";
 import { PUBLISHING_PATHS } from "../state/publishingPaths";
 import composeSitePublisherReducers from "../state/sitePublisherStore";
-import { askStartMetaData, resetStartMetaDataForTests } from "./metaDataAhead";
+import { askStartMetaData, PUBLISHER_PATH, resetStartMetaDataForTests } from "./metaDataAhead";
 import { selectSitePublisher } from "./publisherStoreAccess";
-import { PUBLISHER_PATH } from "./publisherLanding";
 
 const PUBLISH = { permissions: ["p:feed_content:publish"] };
 const FIELDS = [{ fieldName: "campaign", assetClass: "OUTBOUND_MESSAGE", enabled: true }];

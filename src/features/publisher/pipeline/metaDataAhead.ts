@@ -1,7 +1,9 @@
 // The publishing metadata and the posts' custom properties, asked at a start at the publisher's
-// address (web) as soon as the rights allow it, while the screen's code is still coming: asked by
-// the screen as it mounted, they were the last wait before the editors' first frame. The screen's
-// first load takes that answer (once, while fresh, for the same member) instead of asking again.
+// address (web) as the screen's code runs, or once the rights allow it if they come later: asked by
+// the screen as it mounted, after its first frame was painted, they were the last wait before the
+// editors' first frame. The screen's first load takes that answer (once, while fresh, for the same
+// member) instead of asking again. Not asked sooner, beside the screen's code: the local platform
+// then answered them between the code's files, and the files came later by as much.
 import { AppController } from "../../../core/AppController";
 import { isModuleEnabled } from "../../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../../core/config/moduleNames";
@@ -12,8 +14,8 @@ import { landingAddress } from "../../../platform/url/landingAddress";
 import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
 import { ASSET_CLASSES } from "../state/publisherConstants";
 import { publishingApi } from "../state/publishingApi";
-import { isPublisherLanding } from "./publisherLanding";
 
+export const PUBLISHER_PATH = "/publisher";
 /** Rights that come later than this are the screen's own to wait for. */
 const RIGHTS_WAIT_MS = 5000;
 /** An answer older than this is not taken: the screen asks anew. */
@@ -34,14 +36,25 @@ let taken = false;
 let held: { answers: Promise<MetaDataAnswers>; at: number; member: unknown } | undefined;
 let stopWaiting: (() => void) | undefined;
 
+/** Whether the document was loaded at the publisher's address. */
+export function isPublisherLanding(address: string | undefined = landingAddress()): boolean {
+  if (!address) return false;
+  try {
+    return (new URL(address).pathname.replace(/\/+$/, "") || "/") === PUBLISHER_PATH;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Once, on the web, at the publisher's address: waits for the rights to publish (at most a few
  * seconds), then asks, unless the screen's load has come first.
  */
 export function askStartMetaData(address: string | undefined = landingAddress()): void {
+  if (!__IS_WEB || started || !isPublisherLanding(address)) return;
   const store = AppController.getStore();
   const permissions = AppController.getPermissionsController();
-  if (!__IS_WEB || started || !store || !permissions || !isPublisherLanding(address)) return;
+  if (!store || !permissions) return;
   started = true;
   const stop = () => {
     clearTimeout(timer);
