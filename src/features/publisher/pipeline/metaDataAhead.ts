@@ -37,7 +37,7 @@ let held: { answers: Promise<MetaDataAnswers>; at: number; member: unknown } | u
 let stopWaiting: (() => void) | undefined;
 
 /** Whether the document was loaded at the publisher's address. */
-export function isPublisherLanding(address: string | undefined = landingAddress()): boolean {
+function isPublisherLanding(address: string | undefined = landingAddress()): boolean {
   if (!address) return false;
   try {
     return (new URL(address).pathname.replace(/\/+$/, "") || "/") === PUBLISHER_PATH;
