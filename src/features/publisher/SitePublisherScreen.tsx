@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { WithMobileQueryHoc } from "../../core/layout/mediaQueryHooks";
 import { isRecord } from "../../core/utils/records";
 import { withNavigation, type ScreenNavigation } from "../../navigation/withNavigation";
+import { askStartMetaData } from "./pipeline/metaDataAhead";
 import { isEditingPost } from "./pipeline/publisherContexts";
 import { getPublisherStore } from "./pipeline/publisherStoreAccess";
 import { SiteContentPublisherContainer } from "./pipeline/SiteContentPublisherContainer";
@@ -86,5 +87,8 @@ function SitePublisherScreen({
 }): React.JSX.Element {
   return <SitePublisherView {...props} {...route?.params} />;
 }
+
+// At a start at the publisher's address the metadata is asked as its code runs, before it draws.
+askStartMetaData();
 
 export default withNavigation(SitePublisherScreen);

@@ -1,6 +1,6 @@
 // The metadata layer: loads the publishing metadata as it mounts (a frame later on phones; at most
 // one load at a time) and applies the project's adjustments to the new post with the loaded data.
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from "react";
 import type { UnknownAction } from "redux";
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
 import { getActivePublisherContent, removeChannels } from "../state/publisherContentSlice";
@@ -91,13 +91,21 @@ export function SitePublisherBootstrap({ render, ...props }: SitePublisherBootst
   };
   const loadStep = useCallback(() => loadStepRef.current(), []);
 
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  // On the web at once, before the first paint: a frame waits behind all of React's pending
+  // rendering (the shell drawn under the publisher), and there is no opening animation to let
+  // start first. The adjustments of metadata already in come after the post went into the store
+  // (the layer below fills it in its own layout effect, which runs first). A state update from a
+  // layout effect is drawn before the paint, and React first runs this commit's pending effects,
+  // the new selectors' subscriptions among them: the post and metadata asked at the start then
+  // draw the editors in this task rather than after a painted placeholder.
+  useLayoutEffect(() => {
+    if (!__IS_WEB) return;
+    loadStepRef.current();
+    drawAgain();
+  }, []);
   useEffect(() => {
-    // On the web at once: a frame waits behind all of React's pending rendering (the shell drawn
-    // under the publisher), and there is no opening animation to let start first.
-    if (__IS_WEB) {
-      loadStepRef.current();
-      return undefined;
-    }
+    if (__IS_WEB) return undefined;
     const frame = requestAnimationFrame(() => loadStepRef.current());
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,6 +1,15 @@
 // The action layer: runs the footer's actions (validate, confirm warnings, send, report), fills the
 // store with the opened post and empties it when the publisher goes, however it goes.
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { View } from "react-native";
 import { getUserId } from "../../../core/session/sessionHelpers";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
@@ -183,15 +192,23 @@ function PendingWarnings({
 }
 
 /**
+ * On the web the post goes into the store before the first paint: with the metadata already in,
+ * the editors are then drawn in the task of the publisher's first render, not after a painted
+ * placeholder and a task of effects. Both the fill and the emptying run in that phase, so a
+ * publisher that replaces another empties the old post before it fills its own.
+ */
+const usePostEffect = __IS_WEB ? useLayoutEffect : useEffect;
+
+/**
  * The store holds the opened post before the content shows; it is emptied when the publisher goes
  * (also when left other than by Close), so nothing carries over to the next post.
  */
 function usePostInStore(initialData: AnyRecord | undefined): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  usePostEffect(() => {
     if (initialData) dispatch(initializePublisher(initialData));
   }, [dispatch, initialData]);
-  useEffect(
+  usePostEffect(
     () => () => {
       dispatch(closePublisherThunk());
     },

@@ -24,6 +24,7 @@ import { selectSitePublisher } from "../pipeline/publisherStoreAccess";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
 import { EditorsPaintedContext, useEditorsPainted, usePaintedOnce } from "../editors/body/editorsPainted";
 import { ActionsReadyProvider } from "../editors/body/actionsReady";
+import { warmRichTextInput } from "../editors/fields/lazyRichTextInput";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
 const SIDE_PANE_MIN_WIDTH = 1200;
@@ -85,6 +86,9 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   const editorsPainted = usePaintedOnce(postShown);
   // A start's first content: the editors, with what they draw after their first paint.
   useStartContentMark(editorsPainted);
+  useEffect(() => {
+    if (editorsPainted) warmRichTextInput();
+  }, [editorsPainted]);
   // Fixed when the screen is created: a later change of message action does not retitle it.
   const [publisherLabel] = useState(() =>
     isEditingPost(messageAction) ? __("Edit Advocacy Post") : __("Create Advocacy Post"),

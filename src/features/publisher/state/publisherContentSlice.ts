@@ -4,7 +4,7 @@ import type { UnknownAction } from "redux";
 import type { AppThunk, RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { to } from "../../../core/utils/commonUtils";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce as adaptRichTextHTMLToText } from "../../../core/utils/htmlTextAtOnce";
 import { getIn } from "../../../store/immutable";
 import { channelDataAccessors } from "../../../store/model/content/channelDataAccessors";
 import { MEDIA_TYPES } from "../../media";

@@ -3,9 +3,7 @@ import type { UnknownAction } from "redux";
 import type { AppThunk, RootState } from "../../../core/store";
 import { to } from "../../../core/utils/commonUtils";
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
-import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
-import { ASSET_CLASSES } from "./publisherConstants";
-import { publishingApi } from "./publishingApi";
+import { askMetaDataAnswers, takeStartMetaData } from "../pipeline/metaDataAhead";
 
 export const META_DATA_KEY = PUBLISHER_STORE_KEYS.META_DATA_KEY;
 /** @public */
@@ -76,19 +74,15 @@ export default function publisherMetaDataReducer(
 }
 
 /**
- * Loads the publishing metadata and the outbound posts' custom properties together; `withLoaded`
- * gives actions that join the success in one batch.
+ * Loads the publishing metadata and the outbound posts' custom properties together (the answers
+ * asked at a start at the publisher's address, when there are any); `withLoaded` gives actions
+ * that join the success in one batch.
  */
 export const loadMetaData =
   (withLoaded?: (metaData: Record<string, unknown>, state: RootState) => UnknownAction[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: LOAD_META_DATA_LOADING });
-    const [result, error] = await to(
-      Promise.all([
-        publishingApi.fetchPublishingMetadata(),
-        dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
-      ]),
-    );
+    const [result, error] = await to(takeStartMetaData() ?? askMetaDataAnswers(dispatch));
     if (error !== undefined || !result) {
       dispatch({ type: LOAD_META_DATA_ERROR, payload: error ?? new Error("metadata missing") });
       return;

@@ -1,12 +1,20 @@
 import React from "react";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "../../../../../jest/renderWithProviders";
 import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
 import { renderGeneralEditor } from "./GeneralEditor";
 
 jest.mock("../../../genAI", () => {
   const { Text: MockText } = jest.requireActual("react-native");
-  return { GenAIButton: () => <MockText testID="genAIButton">AI</MockText>, applyToText: (text: string) => text };
+  // The button applies a fixed answer when pressed; applying puts the answer after the text.
+  return {
+    GenAIButton: ({ onApply }: { onApply: (action: unknown) => void }) => (
+      <MockText testID="genAIButton" onPress={() => onApply({ type: "APPEND", payload: { message: " and more" } })}>
+        AI
+      </MockText>
+    ),
+    applyToText: (text: string, action: { payload: { message: string } }) => `${text}${action.payload.message}`,
+  };
 });
 jest.mock("../../../../ui/components/emoji/EmojiPickerButton", () => ({ EmojiPickerButton: () => null }));
 
@@ -16,6 +24,11 @@ const field = {
   placeholder: "Write your Content",
   showCountIndicator: false,
 };
+/** The assistant's button draws once its code is in, after the editor's first frame. */
+const assistantLoaded = () =>
+  act(async () => {
+    await import("./MessageAssistant");
+  });
 const draw = (section: Record<string, unknown>) =>
   renderWithProviders(
     renderGeneralEditor({
@@ -35,10 +48,22 @@ describe("the general editor", () => {
     ["a member without the assistant right: not offered", false, true, "SITE_PUBLISHER", false],
     ["the project switched it off: not offered", true, false, "SITE_PUBLISHER", false],
     ["no page section: not offered", true, true, undefined, false],
-  ])("%s", (_name, isGenAIEnabled, projectOn, pageSection, offered) => {
+  ])("%s", async (_name, isGenAIEnabled, projectOn, pageSection, offered) => {
     jest.spyOn(projectConfigAccessors, "isGenAIActionsEnabled").mockReturnValue(projectOn);
     draw({ isGenAIEnabled, pageSection });
+    await assistantLoaded();
     expect(screen.queryAllByTestId("genAIButton")).toHaveLength(offered ? 1 : 0);
+  });
+
+  it("writes the assistant's answer into the message as it stands and hands it on without the space check", async () => {
+    jest.spyOn(projectConfigAccessors, "isGenAIActionsEnabled").mockReturnValue(true);
+    const onMessageTextChange = jest.fn();
+    draw({ isGenAIEnabled: true, pageSection: "SITE_PUBLISHER", onMessageTextChange });
+    fireEvent.changeText(screen.getByTestId(/^publisherTextInput/), "Hello there");
+    await assistantLoaded();
+    fireEvent.press(screen.getByTestId("genAIButton"));
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe("Hello there and more");
+    expect(onMessageTextChange).toHaveBeenLastCalledWith("Hello there and more", true);
   });
 
   it("shows what is typed at once and hands every change on; the descriptor’s placeholder wins over the section’s", () => {

@@ -6,7 +6,6 @@ import projectConfigAccessors from "../../../../core/config/projectConfigAccesso
 import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
 import { EmojiPickerButton } from "../../../../ui/components/emoji/EmojiPickerButton";
 import { Accessibility, StyleSheet } from "../../../../ui/kit";
-import { applyToText, GenAIButton, type ApplyAction } from "../../../genAI";
 import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
 import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from "../../state/publisherConstants";
 import { withPublisherTracking } from "../../workflow/withPublisherTracking";
@@ -15,6 +14,7 @@ import { LinkPreview, QuotePreview } from "../linkPreview/LinkPreview";
 import { PublisherFieldLabel } from "../PublisherFieldLabel";
 import { CharacterCountIndicator } from "../textInput/CharacterCountIndicator";
 import { PublisherMentionsTextInput } from "../textInput/PublisherMentionsTextInput";
+import { LazyMessageAssistant } from "./lazyMessageAssistant";
 import { publisherFieldStyles } from "./publisherFieldStyles";
 import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
 import type { AnyRecord } from "../../../../core/utils/records";
@@ -84,12 +84,12 @@ function useShownText(stored: string, onMessageTextChange: GeneralEditorProps["o
   const textRef = useRef(text);
   textRef.current = text;
   const getInputText = useCallback(() => textRef.current, []);
-  const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
+  const onAssistantText = useCallback((next: string) => change(next, true), [change]);
   const onEmojiSelection = useCallback(
     (emoji: { native: string }) => change(`${textRef.current}${emoji.native}`),
     [change],
   );
-  return { text, change, getInputText, onApply, onEmojiSelection };
+  return { text, change, getInputText, onAssistantText, onEmojiSelection };
 }
 
 function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
@@ -132,7 +132,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
     typeof (currentChannelData?.content as AnyRecord | undefined)?.message === "string"
       ? String((currentChannelData!.content as AnyRecord).message)
       : "";
-  const { text, change, getInputText, onApply, onEmojiSelection } = useShownText(stored, onMessageTextChange);
+  const { text, change, getInputText, onAssistantText, onEmojiSelection } = useShownText(stored, onMessageTextChange);
   const linkMedia = (attachment as AnyRecord | undefined)?.type === "LINK" ? (attachment as AnyRecord) : undefined;
   const thumbnailsEditable = Boolean(
     channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType),
@@ -187,7 +187,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         ))}
         <View style={styles.footer}>
           {offerAssistant ? (
-            <GenAIButton
+            <LazyMessageAssistant
               filters={getFilters({
                 messageType: messageType as string | number | undefined,
                 channelType,
@@ -195,8 +195,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
                 pageSection,
               })}
               getInputText={getInputText}
-              onApply={onApply}
-              onCloseGenAIPrompts={() => undefined}
+              onText={onAssistantText}
             />
           ) : null}
           {showCountIndicator ? (

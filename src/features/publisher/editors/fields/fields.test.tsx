@@ -19,9 +19,8 @@ import {
   onChangePickerValue,
   onChangeRichTextArea,
   RenderTextArea,
-  RichTextInput,
 } from ".";
-import { buildRichTextDocument, readRichTextMessage } from "./RichTextInput";
+import { buildRichTextDocument, readRichTextMessage, RichTextInput } from "./RichTextInput";
 
 const { INLINE_TEXT, TEXT_AREA } = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 const input = () => screen.getByTestId("enterTextInTextInput").findByProps({ editable: true });

@@ -1,7 +1,6 @@
 // The publisher's field editors, by the names the field dispatch draws them with.
 export { RenderTextArea, RenderRichTextArea, onChangeRichTextArea, baseGeneralEditorConfig } from "./textAreas";
 export { getFilters } from "./fieldTracking";
-export { RichTextInput } from "./RichTextInput";
 export { DatePickerField } from "./DatePickerField";
 export { CheckBox } from "./CheckBox";
 export { LazyFieldSelector as FieldSelector } from "./lazyFieldSelector";

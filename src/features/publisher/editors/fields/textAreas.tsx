@@ -22,7 +22,7 @@ import {
   type SectionProps,
 } from "./fieldWrite";
 import { PublisherFieldError } from "./PublisherFieldError";
-import { RichTextInput } from "./RichTextInput";
+import { LazyRichTextInput } from "./lazyRichTextInput";
 
 const { INLINE_TEXT } = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 const { BASE_GENERAL_EDITOR_COMPONENTS } = PUBLISHER_CONSTANTS;
@@ -241,7 +241,7 @@ const RichTextAreaInput = withPublisherTracking(function RichTextAreaInput({
       style={[fieldEditorStyles.valueBox, containerStyle, errorObject?.error ? fieldEditorStyles.valueBoxError : null]}
     >
       <View testID="enterTextInRichTextArea">
-        <RichTextInput
+        <LazyRichTextInput
           multiline
           placeholder={field.placeholder}
           value={value}

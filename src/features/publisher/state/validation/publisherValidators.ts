@@ -1,7 +1,7 @@
 // The library of checks from which every content and channel rule is made. Each takes the value
 // under test, the rule's parameters, the rule's field and the whole data, and reports a value:
 // `{valid: true}` or `{valid: false, errorMessage}`.
-import { adaptRichTextHTMLToText } from "../../../../core/utils/htmlText";
+import { htmlTextAtOnce as adaptRichTextHTMLToText } from "../../../../core/utils/htmlTextAtOnce";
 import { formatBytes, isEmpty, isHTML } from "../../../../core/utils/commonUtils";
 import { formatDate } from "../../../../store/model/dates/dateUtils";
 import { is24HoursTimeFormatEnabled } from "../../../../store/model/dates/timePreferences";
