@@ -4,12 +4,13 @@
 // permissions cached on the device, the web tree waits for them before its first render and opens
 // the address directly (`loadCachedRightsForStartAddress`). Without them, the address the web app
 // was opened at is kept here and opened once its module is permitted, unless the member moved on.
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { AppController } from "../../core/AppController";
 import { isModuleEnabled } from "../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../core/config/moduleNames";
 import { fetchCachedUserPermissions, selectLauncherState } from "../../core/launcher/launcherSlice";
 import { isEmpty } from "../../core/utils/commonUtils";
-import { Navigation, setUnhandledNavigationHandler } from "../Navigation";
+import { Navigation, navigationRef, setUnhandledNavigationHandler } from "../Navigation";
 import { RoutePaths } from "../RoutePaths";
 import { Routes } from "../Routes";
 import {
@@ -236,6 +237,40 @@ export function openStartModuleWhenPermitted(): void {
   // Tabs held for the rights draw once the module is open over them, or at once when it will not open.
   if (opened) holdTabs("screen");
   else if (!startPath || rightsLoaded()) holdTabs("none");
+}
+
+/**
+ * The signed-in tree's rights, each time they change: new ones after its first render (the server's
+ * answer) open the module in the commit that drew its scene, once the navigators have its route.
+ * They apply new route names in their own layout effects, which run before their parent's; from the
+ * timer alone the module waited behind the tasks queued meanwhile (the launch's answers). The timer
+ * stays for the first render's rights (the container may not be ready then) and for a route the
+ * navigators do not have yet; a module opened already is not opened again.
+ */
+export function useStartModuleOnRights(permissions: unknown): void {
+  const first = useRef(permissions);
+  useLayoutEffect(() => {
+    if (permissions !== first.current && startRouteDrawn()) openStartModuleWhenPermitted();
+  }, [permissions]);
+  useEffect(() => {
+    const timer = setTimeout(openStartModuleWhenPermitted, 0);
+    return () => clearTimeout(timer);
+  }, [permissions]);
+}
+
+interface NavigatorState {
+  routeNames?: string[];
+  routes?: { state?: NavigatorState }[];
+}
+
+const hasRouteName = (state: NavigatorState | undefined, name: string): boolean =>
+  !!state && (!!state.routeNames?.includes(name) || !!state.routes?.some((route) => hasRouteName(route.state, name)));
+
+/** Whether a navigator drawn now has the route of the late module the start address names. */
+function startRouteDrawn(): boolean {
+  const module = startPath ? lateModuleAt(startPath) : undefined;
+  const route = module ? getModuleRoute(module) : undefined;
+  return !!route && navigationRef.isReady() && hasRouteName(navigationRef.getRootState() as NavigatorState, route);
 }
 
 /** Opens the late module the start address names once it is permitted; whether it did. */
