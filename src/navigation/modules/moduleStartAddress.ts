@@ -24,6 +24,15 @@ import { declaredPageAt, declaredStartScreenAt } from "./startScreenCode";
 
 /** The code of the module the start opens, once asked for. */
 let startModuleCode: Promise<unknown> | undefined;
+/** The start's module codes that are in (or failed). */
+const settledCode = new WeakSet<Promise<unknown>>();
+
+function watched(code: Promise<unknown>): Promise<unknown> {
+  const settled: Promise<unknown> = code.then(() => void settledCode.add(settled));
+  return settled;
+}
+
+const startModuleCodeIn = (): boolean => !!startModuleCode && settledCode.has(startModuleCode);
 let startPath: string | undefined = __IS_WEB && typeof window !== "undefined" ? window.location?.pathname : undefined;
 
 /**
@@ -113,7 +122,7 @@ export async function loadCachedRightsForStartAddress(): Promise<void> {
     .then(() => {
       const route = module && getModuleRoute(module);
       if (module && route && isModuleEnabled(module) && hasModulePermission(module))
-        startModuleCode = preloadModuleScreen(route).catch(() => undefined);
+        startModuleCode = watched(preloadModuleScreen(route).catch(() => undefined));
     })
     .catch(() => undefined);
   await settledWithin(loaded, CACHED_RIGHTS_WAIT_MS);
@@ -165,9 +174,11 @@ function startHold(): TabsHold {
   if (!startPath) return "none";
   const page = pageAt(startPath);
   if (page) {
-    startModuleCode ??= Promise.resolve()
-      .then(page)
-      .catch(() => undefined);
+    startModuleCode ??= watched(
+      Promise.resolve()
+        .then(page)
+        .catch(() => undefined),
+    );
     return "screen";
   }
   const module = moduleAt(startPath);
@@ -183,7 +194,7 @@ function startHold(): TabsHold {
     isModuleEnabled(module) &&
     !hasModulePermission(module)
   ) {
-    startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
+    startModuleCode ??= watched(preloadModuleScreen(route).catch(() => undefined));
     return rightsLoaded() || getOrderedPrimaryModules().includes(module) ? "none" : "rights";
   }
   if (
@@ -194,7 +205,7 @@ function startHold(): TabsHold {
     getOrderedPrimaryModules().includes(module)
   )
     return "none";
-  startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
+  startModuleCode ??= watched(preloadModuleScreen(route).catch(() => undefined));
   return "screen";
 }
 
@@ -214,9 +225,11 @@ export function loadStartScreenCodeEarly(): void {
   if (!startPath) return;
   const page = pageAt(startPath);
   if (page) {
-    startModuleCode ??= Promise.resolve()
-      .then(page)
-      .catch(() => undefined);
+    startModuleCode ??= watched(
+      Promise.resolve()
+        .then(page)
+        .catch(() => undefined),
+    );
     return;
   }
   const module = moduleAt(startPath);
@@ -241,16 +254,18 @@ export function openStartModuleWhenPermitted(): void {
 
 /**
  * The signed-in tree's rights, each time they change: new ones after its first render (the server's
- * answer) open the module in the commit that drew its scene, once the navigators have its route.
- * They apply new route names in their own layout effects, which run before their parent's; from the
- * timer alone the module waited behind the tasks queued meanwhile (the launch's answers). The timer
- * stays for the first render's rights (the container may not be ready then) and for a route the
- * navigators do not have yet; a module opened already is not opened again.
+ * answer) open the module in the commit that drew its scene, once the navigators have its route
+ * (they apply new route names in their own layout effects, before their parent's) and its code is
+ * in. From the timer alone the module waited behind the tasks queued meanwhile (the launch's
+ * answers). With its code still coming the timer opens it as before: the screen's code asks for its
+ * first page as it is evaluated, and an open in the same commit would go ahead of that.
+ * The timer also takes the first render's rights (the container may not be ready then); a module
+ * opened already is not opened again.
  */
 export function useStartModuleOnRights(permissions: unknown): void {
   const first = useRef(permissions);
   useLayoutEffect(() => {
-    if (permissions !== first.current && startRouteDrawn()) openStartModuleWhenPermitted();
+    if (permissions !== first.current && startModuleCodeIn() && startRouteDrawn()) openStartModuleWhenPermitted();
   }, [permissions]);
   useEffect(() => {
     const timer = setTimeout(openStartModuleWhenPermitted, 0);

@@ -12,7 +12,8 @@ import { Routes } from "../Routes";
 import { SCENE_TYPES } from "../sceneConstants";
 import { createScene, CustomSceneNavigator } from "../sceneNavigators";
 import { BottomTabNavigator } from "../tabSceneNavigator";
-import { setStartPathForTests, useStartModuleOnRights } from "./moduleStartAddress";
+import * as moduleRoutesConfig from "./moduleRoutesConfig";
+import { opensStartModuleOverTabs, setStartPathForTests, useStartModuleOnRights } from "./moduleStartAddress";
 
 const CONTENT_RIGHT = "p:feed_content:view";
 const POPUP = "launchPopup";
@@ -60,40 +61,53 @@ function TreeOfRights() {
 }
 
 describe("a late module's address: the rights' answer draws the module's scene", () => {
+  let codeIn: () => void = () => undefined;
   beforeEach(async () => {
     await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true } } });
     AppController.getPermissionsController()!.load([]);
     setStartPathForTests("/content-management");
+    const code = new Promise<void>((resolve) => (codeIn = resolve));
+    jest.spyOn(moduleRoutesConfig, "preloadModuleScreen").mockReturnValue(code);
   });
   afterEach(() => {
-    jest.useRealTimers();
+    jest.restoreAllMocks();
     setStartPathForTests(undefined);
   });
 
+  const inTheCommit = [Routes.tabBar, Routes.contentManagement];
   it.each([
-    ["the module's right", [CONTENT_RIGHT], [], [Routes.tabBar, Routes.contentManagement]],
+    ["the module's right, its code in", [CONTENT_RIGHT], [], true, inTheCommit, inTheCommit],
     // The launch's pop-up stays on top.
     [
-      "the module's right, a pop-up over the home",
+      "the module's right, its code in, a pop-up over the home",
       [CONTENT_RIGHT],
       [POPUP],
-      [Routes.tabBar, Routes.contentManagement, POPUP],
+      true,
+      [...inTheCommit, POPUP],
+      [...inTheCommit, POPUP],
     ],
-    ["rights without the module's", ["p:other:view"], [], [Routes.tabBar]],
-  ])("with %s: the routes in that commit, before any timer", async (_case, granted, opened, expected) => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <TreeOfRights />
-      </NavigationContainer>,
-    );
-    expect(await screen.findByText(Routes.home)).toBeTruthy();
-    for (const route of opened) await go(() => Navigation.navigate(route));
-    jest.useFakeTimers();
-    AppController.getPermissionsController()!.load(granted);
-    act(() => answerRights(granted));
-    expect(rootRoutes()).toEqual(expected);
-    // The timer's call after it opens nothing more.
-    act(() => jest.runOnlyPendingTimers());
-    expect(rootRoutes()).toEqual(expected);
-  });
+    // Its code asks for its first page as it is evaluated: that goes first.
+    ["the module's right, its code still coming", [CONTENT_RIGHT], [], false, [Routes.tabBar], inTheCommit],
+    ["rights without the module's", ["p:other:view"], [], true, [Routes.tabBar], [Routes.tabBar]],
+  ])(
+    "with %s: the routes in that commit, then after the timer",
+    async (_case, granted, opened, loaded, atCommit, after) => {
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <TreeOfRights />
+        </NavigationContainer>,
+      );
+      expect(await screen.findByText(Routes.home)).toBeTruthy();
+      // The tree's first render asks for the module's code.
+      opensStartModuleOverTabs();
+      if (loaded) await act(async () => codeIn());
+      for (const route of opened) await go(() => Navigation.navigate(route));
+      AppController.getPermissionsController()!.load(granted);
+      act(() => answerRights(granted));
+      expect(rootRoutes()).toEqual(atCommit);
+      // The timer's call opens it when the commit did not, and nothing more when it did.
+      await go(() => undefined);
+      expect(rootRoutes()).toEqual(after);
+    },
+  );
 });
