@@ -4,13 +4,12 @@
 // permissions cached on the device, the web tree waits for them before its first render and opens
 // the address directly (`loadCachedRightsForStartAddress`). Without them, the address the web app
 // was opened at is kept here and opened once its module is permitted, unless the member moved on.
-import { useEffect, useLayoutEffect, useRef } from "react";
 import { AppController } from "../../core/AppController";
 import { isModuleEnabled } from "../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../core/config/moduleNames";
 import { fetchCachedUserPermissions, selectLauncherState } from "../../core/launcher/launcherSlice";
 import { isEmpty } from "../../core/utils/commonUtils";
-import { Navigation, navigationRef, setUnhandledNavigationHandler } from "../Navigation";
+import { Navigation, setUnhandledNavigationHandler } from "../Navigation";
 import { RoutePaths } from "../RoutePaths";
 import { Routes } from "../Routes";
 import {
@@ -24,15 +23,6 @@ import { declaredPageAt, declaredStartScreenAt } from "./startScreenCode";
 
 /** The code of the module the start opens, once asked for. */
 let startModuleCode: Promise<unknown> | undefined;
-/** The start's module codes that are in (or failed). */
-const settledCode = new WeakSet<Promise<unknown>>();
-
-function watched(code: Promise<unknown>): Promise<unknown> {
-  const settled: Promise<unknown> = code.then(() => void settledCode.add(settled));
-  return settled;
-}
-
-const startModuleCodeIn = (): boolean => !!startModuleCode && settledCode.has(startModuleCode);
 let startPath: string | undefined = __IS_WEB && typeof window !== "undefined" ? window.location?.pathname : undefined;
 
 /**
@@ -122,7 +112,7 @@ export async function loadCachedRightsForStartAddress(): Promise<void> {
     .then(() => {
       const route = module && getModuleRoute(module);
       if (module && route && isModuleEnabled(module) && hasModulePermission(module))
-        startModuleCode = watched(preloadModuleScreen(route).catch(() => undefined));
+        startModuleCode = preloadModuleScreen(route).catch(() => undefined);
     })
     .catch(() => undefined);
   await settledWithin(loaded, CACHED_RIGHTS_WAIT_MS);
@@ -174,11 +164,9 @@ function startHold(): TabsHold {
   if (!startPath) return "none";
   const page = pageAt(startPath);
   if (page) {
-    startModuleCode ??= watched(
-      Promise.resolve()
-        .then(page)
-        .catch(() => undefined),
-    );
+    startModuleCode ??= Promise.resolve()
+      .then(page)
+      .catch(() => undefined);
     return "screen";
   }
   const module = moduleAt(startPath);
@@ -194,7 +182,7 @@ function startHold(): TabsHold {
     isModuleEnabled(module) &&
     !hasModulePermission(module)
   ) {
-    startModuleCode ??= watched(preloadModuleScreen(route).catch(() => undefined));
+    startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
     return rightsLoaded() || getOrderedPrimaryModules().includes(module) ? "none" : "rights";
   }
   if (
@@ -205,7 +193,7 @@ function startHold(): TabsHold {
     getOrderedPrimaryModules().includes(module)
   )
     return "none";
-  startModuleCode ??= watched(preloadModuleScreen(route).catch(() => undefined));
+  startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
   return "screen";
 }
 
@@ -225,11 +213,9 @@ export function loadStartScreenCodeEarly(): void {
   if (!startPath) return;
   const page = pageAt(startPath);
   if (page) {
-    startModuleCode ??= watched(
-      Promise.resolve()
-        .then(page)
-        .catch(() => undefined),
-    );
+    startModuleCode ??= Promise.resolve()
+      .then(page)
+      .catch(() => undefined);
     return;
   }
   const module = moduleAt(startPath);
@@ -250,42 +236,6 @@ export function openStartModuleWhenPermitted(): void {
   // Tabs held for the rights draw once the module is open over them, or at once when it will not open.
   if (opened) holdTabs("screen");
   else if (!startPath || rightsLoaded()) holdTabs("none");
-}
-
-/**
- * The signed-in tree's rights, each time they change: new ones after its first render (the server's
- * answer) open the module in the commit that drew its scene, once the navigators have its route
- * (they apply new route names in their own layout effects, before their parent's) and its code is
- * in. From the timer alone the module waited behind the tasks queued meanwhile (the launch's
- * answers). With its code still coming the timer opens it as before: the screen's code asks for its
- * first page as it is evaluated, and an open in the same commit would go ahead of that.
- * The timer also takes the first render's rights (the container may not be ready then); a module
- * opened already is not opened again.
- */
-export function useStartModuleOnRights(permissions: unknown): void {
-  const first = useRef(permissions);
-  useLayoutEffect(() => {
-    if (permissions !== first.current && startModuleCodeIn() && startRouteDrawn()) openStartModuleWhenPermitted();
-  }, [permissions]);
-  useEffect(() => {
-    const timer = setTimeout(openStartModuleWhenPermitted, 0);
-    return () => clearTimeout(timer);
-  }, [permissions]);
-}
-
-interface NavigatorState {
-  routeNames?: string[];
-  routes?: { state?: NavigatorState }[];
-}
-
-const hasRouteName = (state: NavigatorState | undefined, name: string): boolean =>
-  !!state && (!!state.routeNames?.includes(name) || !!state.routes?.some((route) => hasRouteName(route.state, name)));
-
-/** Whether a navigator drawn now has the route of the late module the start address names. */
-function startRouteDrawn(): boolean {
-  const module = startPath ? lateModuleAt(startPath) : undefined;
-  const route = module ? getModuleRoute(module) : undefined;
-  return !!route && navigationRef.isReady() && hasRouteName(navigationRef.getRootState() as NavigatorState, route);
 }
 
 /** Opens the late module the start address names once it is permitted; whether it did. */

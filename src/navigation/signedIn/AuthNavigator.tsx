@@ -13,12 +13,12 @@ import { fetchCurrentUser } from "../../store/model/user/userSlice";
 import { fetchBlockedUsersConfig } from "../../store/slices/blockedUsersConfigActions";
 import { getSecondaryRoutesConfig } from "../modules/moduleRoutesConfig";
 import {
+  openStartModuleWhenPermitted,
   opensStartModuleOverTabs,
   runNavigationsHeldForTabs,
   startModuleCodeSettled,
   subscribeToTabsHold,
   tabsHeldFor,
-  useStartModuleOnRights,
 } from "../modules/moduleStartAddress";
 import { signedInSideRail } from "../modules/StackSideRail";
 import { afterStartContent, armStartContentGate } from "../modules/startContent";
@@ -258,7 +258,11 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStartModuleOnRights(props.permissions);
+  // After the tabs and scenes have taken the new permissions in.
+  useEffect(() => {
+    const timer = setTimeout(openStartModuleWhenPermitted, 0);
+    return () => clearTimeout(timer);
+  }, [props.permissions]);
 
   return (
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
