@@ -58,7 +58,6 @@ import { getDefaultSortConfig, getSortingDimensionsForStatus } from "./contentMa
 import { PostCardStream } from "./PostCardStream";
 import { recordOrEmpty } from "../../../core/utils/records";
 import { loadOnce } from "../../../core/utils/loadOnce";
-import { settledWithin } from "../../../core/utils/settledWithin";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { whenIdle } from "../../../ui/layout/whenIdle";
 import { getOutboundEmptyView } from "./streamMessages";
@@ -68,6 +67,7 @@ import {
   firstPageOnShow,
   isInbound,
   loadContentManagementPreferences,
+  settledWithin,
   START_PAGE_WAIT_MS,
   startingStatus,
   sortOfStatus,
