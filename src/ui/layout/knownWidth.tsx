@@ -20,3 +20,7 @@ export function useKnownWidth(): number | undefined {
   const known = useContext(KnownWidthContext);
   return __IS_WEB ? known : undefined;
 }
+
+/** The width inside a box of `width` with `border` on either side; unknown stays unknown. */
+export const widthInsideBorders = (width: number | undefined, border: number): number | undefined =>
+  width ? width - 2 * border : undefined;

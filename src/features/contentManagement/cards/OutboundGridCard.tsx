@@ -6,7 +6,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import type { EntityActions } from "../../../ui/actionSheets";
 import { StyleSheet } from "../../../ui/kit";
-import { KnownWidth } from "../../../ui/layout/knownWidth";
+import { KnownWidth, widthInsideBorders } from "../../../ui/layout/knownWidth";
 import { getTransformedMedia, SecuredNetworkImage } from "../../media";
 import { STATUS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
@@ -38,9 +38,8 @@ const LIST_MEDIA_RATIO = 1.97;
 const GRID_MEDIA_HEIGHT = 180;
 /** The line height of a grid card's text, by which its whole lines are fitted to the card's height. */
 const GRID_TEXT_LINE_HEIGHT = 19;
+/** The card's border: the only thing between its column's width and its media's. */
 const CARD_BORDER = 1;
-/** The media's width inside a card of `columnWidth`: the card's borders only lie between. */
-const mediaWidthOf = (columnWidth: number | undefined) => (columnWidth ? columnWidth - 2 * CARD_BORDER : undefined);
 
 const styles = StyleSheet.generate(({ colors }) => ({
   card: {
@@ -101,7 +100,7 @@ export const ListCard = memo(function ListCard({
     >
       <OutboundEntityMeta item={item} />
       <View style={sent ? styles.listMediaSent : styles.listMediaAll}>
-        <KnownWidth width={mediaWidthOf(columnWidth)}>
+        <KnownWidth width={widthInsideBorders(columnWidth, CARD_BORDER)}>
           <MediaContent item={item} attachmentStyle={mediaStyle} mediaViewProps={listMediaViewProps} />
         </KnownWidth>
       </View>
@@ -143,7 +142,7 @@ export const GridCard = memo(function GridCard({
   return (
     <View style={[styles.card, size, containerStyle]} testID={OUTBOUND_CARD_TEST_ID}>
       <OutboundEntityMeta item={item} />
-      <KnownWidth width={mediaWidthOf(columnWidth)}>
+      <KnownWidth width={widthInsideBorders(columnWidth, CARD_BORDER)}>
         <MediaContent item={item} attachmentStyle={attachmentStyle} />
       </KnownWidth>
       <View style={styles.gridBody}>

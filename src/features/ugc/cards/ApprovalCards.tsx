@@ -10,7 +10,7 @@ import { useNavigation } from "../../../navigation/withNavigation";
 import { Bar, ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import { Accessibility, StyleSheet } from "../../../ui/kit";
-import { KnownWidth } from "../../../ui/layout/knownWidth";
+import { KnownWidth, widthInsideBorders } from "../../../ui/layout/knownWidth";
 import { OpenableCard } from "../../../ui/streams/cardStream/OpenableCard";
 import { useUgcActions, type UgcActionConfig, type UgcActions } from "../actions/ugcActions";
 import {
@@ -68,9 +68,8 @@ const GRID_HEIGHT: Partial<Record<UgcFilter, number>> = {
   [UGC_FILTERS.REJECTED]: 380,
 };
 const listMediaHeight = (columnWidth?: number): number => (columnWidth ? columnWidth / 1.97 : 190);
+/** The card's border: the only thing between its column's width and its media's. */
 const CARD_BORDER = 1;
-/** The media's width inside a card of `columnWidth`: the card's borders only lie between. */
-const mediaWidthOf = (columnWidth: number | undefined) => (columnWidth ? columnWidth - 2 * CARD_BORDER : undefined);
 
 /** A placeholder card's height. */
 export const UGC_PLACEHOLDER_HEIGHT = 420;
@@ -151,7 +150,7 @@ export const ListCard = memo(function ListCard({
   return (
     <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null]} testID={UGC_TEST_IDS.CARD}>
       <UgcCardHeader item={item} />
-      <KnownWidth width={mediaWidthOf(columnWidth)}>
+      <KnownWidth width={widthInsideBorders(columnWidth, CARD_BORDER)}>
         <MediaContent
           item={contentItem}
           attachmentStyle={{ height }}
@@ -186,7 +185,7 @@ export const GridCard = memo(function GridCard({
     >
       <View style={styles.gridBody}>
         <UgcCardHeader item={item} />
-        <KnownWidth width={mediaWidthOf(columnWidth)}>
+        <KnownWidth width={widthInsideBorders(columnWidth, CARD_BORDER)}>
           <MediaContent
             item={contentItem}
             attachmentStyle={__IS_WEB ? { height: 190 } : undefined}
