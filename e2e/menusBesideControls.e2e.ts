@@ -100,6 +100,8 @@ test("on a slow phone a menu's row takes the first click, before the menu has se
   page,
   appUrl,
 }) => {
+  // Three slowed openings of a sheet whose code loads on the first.
+  test.slow();
   await page.setViewportSize({ width: 390, height: 844 });
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
@@ -110,7 +112,8 @@ test("on a slow phone a menu's row takes the first click, before the menu has se
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.getByTestId("schedulerMoreActions").click();
     await page.getByText("Status colours", { exact: true }).click();
-    await expect(page.getByTestId("schedulerColorSettings")).toBeVisible();
+    // A lost click never opens the sheet; a slowed machine under a full run only opens it late.
+    await expect(page.getByTestId("schedulerColorSettings")).toBeVisible({ timeout: 15_000 });
     await page.getByTestId("colorSettingsCancel").click();
     await expect(page.getByTestId("schedulerColorSettings")).toHaveCount(0);
   }
