@@ -152,6 +152,23 @@ function checkFirstLoadLayers(bundle: Rolldown.OutputBundle): void {
   }
 }
 
+/**
+ * The member's warmed files asked last: the shell's. What the first frame after the home's first
+ * render runs (its animation-frame callbacks: the layout reports, the frame and safe-area
+ * measurements, the after-paint hooks) is all in the shell's file and the first load's. Lighthouse's
+ * simulation starts a task as soon as the files whose code it runs are in, so with the shell's file
+ * mid-way that frame (and the launch requests' timer behind it) was simulated in the middle of the
+ * road's downloads; and a task ending during a download drops the bytes the round trip before had
+ * carried over for that file, which cost the home's simulated paint a round trip in most loads.
+ * With the shell's file last, those tasks come after the road's last byte, where they ran. Every
+ * file is still needed before the home's first render, so the order changes nothing else.
+ */
+function memberLastFiles(bundle: Rolldown.OutputBundle): string[] {
+  return Object.values(bundle)
+    .filter((output): output is Rolldown.OutputChunk => output.type === "chunk" && output.name === "shell")
+    .map((chunk) => `/${chunk.fileName}`);
+}
+
 function warmCodeManifest(): Plugin {
   return {
     name: "warm-code-manifest",
@@ -178,7 +195,7 @@ function warmCodeManifest(): Plugin {
             wanted.map((file) => `/${file}`),
           ]),
         );
-        const data = JSON.stringify(files).replace(/</g, "\\u003c");
+        const data = JSON.stringify({ ...files, memberLast: memberLastFiles(bundle) }).replace(/</g, "\\u003c");
         // The warming script runs as the head is parsed, before the first load's modules (deferred)
         // run: a returning member's files are fetched alongside the first load instead of after it.
         // It comes ahead of the first load's tags, so it is asked for first: behind them, on one

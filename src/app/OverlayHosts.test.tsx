@@ -29,4 +29,15 @@ describe("OverlayHosts", () => {
     expect(screen.getByText("Invalid link")).toBeTruthy();
     act(() => hideAlert());
   });
+
+  it("shows an alert that the dialog's own module asks for before its host is drawn", async () => {
+    const { showAlertBox, hideAlertBox } = await import("../ui/components/AlertBox");
+    const view = render(<OverlayHosts />);
+    view.unmount();
+    act(() => void showAlertBox({ title: "Delete Account?" }));
+    render(<OverlayHosts />);
+    expect(await screen.findByText("Delete Account?", {}, LOADED)).toBeTruthy();
+    act(() => hideAlertBox());
+    expect(screen.queryByText("Delete Account?")).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import React, { Fragment, useEffect, useState, type ComponentType } from "react";
 import { setFailureNoticeHandler } from "../store/model/user/userFlowHandlers";
-import { alertHostMounted } from "../ui/components/AlertBox/alertFront";
+import { alertHostMounted, onAlertHostWanted } from "../ui/components/AlertBox/alertFront";
 import { OverlayComponent } from "../ui/components/overlay/OverlayComponent";
 import { whenIdle } from "../ui/layout/whenIdle";
 import { onTooltipHostWanted } from "../ui/components/tooltip/tooltipDemand";
@@ -119,20 +119,24 @@ function lazyHost(
   return Object.assign(Host, { load });
 }
 
-// The toast's and the alert's code are in the shell's file, which every first screen loads; the
-// other two have files of their own.
+// The toast's code is in the shell's file, which every first screen loads; the others have files
+// of their own, asked once the start's content is in (the alert's and the tooltip's at once when
+// one is asked for sooner).
 const ToastHost = lazyHost("toast", () =>
   import("../ui/components/Toast").then((module) => module.ToastHost as ComponentType),
 );
-const AlertBoxHost = lazyHost("alert", () =>
-  import("../ui/components/AlertBox").then(({ AlertBoxHost: Host }) => {
-    // Alerts asked for while the code loaded are shown once the host has mounted.
-    function AlertHost(): React.JSX.Element {
-      useEffect(() => alertHostMounted(), []);
-      return <Host />;
-    }
-    return AlertHost;
-  }),
+const AlertBoxHost = lazyHost(
+  "alert",
+  () =>
+    import("../ui/components/AlertBox").then(({ AlertBoxHost: Host }) => {
+      // Alerts asked for while the code loaded are shown once the host has mounted.
+      function AlertHost(): React.JSX.Element {
+        useEffect(() => alertHostMounted(), []);
+        return <Host />;
+      }
+      return AlertHost;
+    }),
+  { idle: true, wanted: onAlertHostWanted },
 );
 const TooltipHost = lazyHost(
   "tooltip",

@@ -48,6 +48,26 @@ describe("warmStart", () => {
   });
 
   it.each([
+    ["a home start", "/home", ["/assets/homeStart-1.js", "/assets/AuthNavigator-abc.js", "/assets/HomeScreen-def.js"]],
+    ["a start at a module's address", "/settings", ["/assets/AuthNavigator-abc.js"]],
+  ])("asks for the files the build names last after every other file of %s, once", (_case, pathname, before) => {
+    const list = JSON.stringify({ ...JSON.parse(LIST), memberLast: ["/assets/shared-1.js"] });
+    const { page, storage, appended } = fakePage(list);
+    warmStart(page, storage, pathname);
+    warmStart(page, storage, pathname);
+    expect(appended.map((link) => link.href)).toEqual([...before, "/assets/shared-1.js"]);
+    expect(appended.at(-1)?.fetchPriority).toBe("low");
+    // A visitor's start keeps its own order.
+    const visitor = fakePage(list, VISITOR);
+    warmStart(visitor.page, visitor.storage, "/community");
+    expect(visitor.appended.map((link) => link.href)).toEqual([
+      "/assets/UnAuthNavigator-1.js",
+      "/assets/shared-1.js",
+      "/assets/CommunityName-1.js",
+    ]);
+  });
+
+  it.each([
     ["/", VISITOR],
     ["/community", VISITOR],
     ["/community/", {}],

@@ -7,7 +7,7 @@ import { isGamificationDisabledByAdmin } from "../../store/model/user/gamificati
 import { useToggleGamificationSetting } from "./useToggleGamificationSetting";
 import { useCurrentUserFetch, type CurrentUserFetchProps } from "./withCurrentUserFetch";
 import { communityUserAccessors } from "../../store/model/user/communityUserAccessors";
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../ui/components/AlertBox";
+import { ALERT_ACTION_TYPES, hideAlert, showAlert } from "../../ui/components/AlertBox/alertFront";
 
 /** Milliseconds after the tab navigator mounts before the opt-in prompt is considered. */
 export const OPT_IN_PROMPT_DELAY = 4000;
@@ -34,7 +34,7 @@ export function usePromptGamificationOptIn({ communityUser }: { communityUser?: 
       if (!shouldPromptGamificationOptIn(latest.current.communityUser)) return;
       const window = Dimensions.get("window");
       const isMobile = matchesMobileQuery({ width: window.width, height: window.height });
-      showAlertBox({
+      showAlert({
         title: __("Enable Gamification"),
         description: formatString(
           __(
@@ -46,9 +46,9 @@ export function usePromptGamificationOptIn({ communityUser }: { communityUser?: 
         actions: [
           {
             title: __("Opt-In"),
-            actionType: ACTION_TYPES.PRIMARY,
+            actionType: ALERT_ACTION_TYPES.PRIMARY,
             onPress: () => {
-              hideAlertBox();
+              hideAlert();
               // The answer is to take part, whatever the record says by the time it is saved.
               void latest.current.setOptedOut(false);
             },

@@ -4,8 +4,9 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import files from "../../../platform/files";
 import { fileManager } from "../cache/fileManager";
 import { LOCAL_FILE_PREFIX } from "../mediaTypes";
-import { getSecuredMediaHeadersFor, getSecuredUrl, isSecuredUrl } from "../secured/securedMediaUrls";
+import { getSecuredMediaHeadersFor, isSecuredUrl } from "../secured/securedMediaUrls";
 import { getMimeFromMimeType } from "./documentDownloadLabels";
+import { documentFetchUrl } from "./documentFetchUrl";
 import { runDownload } from "./downloadService";
 import { getDownloadOptions, getMediaNameFromUrl, getMimeTypeFromUrl } from "./fileNames";
 import { urlFileStore } from "./urlFileStore";
@@ -22,10 +23,9 @@ export interface DocumentDownloadParams {
 }
 
 export function getDocumentDownloadParams(url: string): DocumentDownloadParams {
-  const secured = isSecuredUrl(url);
-  const fetchUrl = secured ? getSecuredUrl(url) : url;
+  const fetchUrl = documentFetchUrl(url);
   return {
-    headers: secured ? getSecuredMediaHeadersFor(fetchUrl) : undefined,
+    headers: isSecuredUrl(url) ? getSecuredMediaHeadersFor(fetchUrl) : undefined,
     url: fetchUrl,
     fileName: getMediaNameFromUrl(url),
     mimeType: getMimeTypeFromUrl(url),

@@ -2,7 +2,6 @@
 import files from "../../../platform/files";
 import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
 import type { AttachmentMediaItem } from "../mediaTypes";
-import { downloadDocument } from "./documentDownloader";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 export { ELLIPSIS };
 
@@ -14,21 +13,24 @@ export function openFileViewer(
 ): Promise<string | undefined> | undefined {
   if (!mediaItem || Object.keys(mediaItem).length === 0) return undefined;
   const { onDismiss: _onDismiss, ...viewerOptions } = options;
-  return downloadDocument({
-    url: mediaItem.source ?? "",
-    onDownloadStart: () =>
-      showToast({ type: TOAST_TYPE.LOADING, description: `${__("Processing the file")}${ELLIPSIS}` }),
-    onSuccess: ({ url }) => {
-      hideToast();
-      openCount += 1;
-      void files.openDocument(url, openCount, viewerOptions).catch(() => undefined);
-    },
-    onFailure: () =>
-      showToast({
-        type: TOAST_TYPE.ERROR,
-        description: __("Something went wrong while processing the file, please try again."),
-      }),
-  });
+  // The download and its records come with the first document opened.
+  return import("./documentDownloader").then(({ downloadDocument }) =>
+    downloadDocument({
+      url: mediaItem.source ?? "",
+      onDownloadStart: () =>
+        showToast({ type: TOAST_TYPE.LOADING, description: `${__("Processing the file")}${ELLIPSIS}` }),
+      onSuccess: ({ url }) => {
+        hideToast();
+        openCount += 1;
+        void files.openDocument(url, openCount, viewerOptions).catch(() => undefined);
+      },
+      onFailure: () =>
+        showToast({
+          type: TOAST_TYPE.ERROR,
+          description: __("Something went wrong while processing the file, please try again."),
+        }),
+    }),
+  );
 }
 
 export const FileViewer = { openFileViewer };

@@ -10,7 +10,7 @@ import {
   onDownloadStart,
   onDownloadSuccess,
 } from "./documentDownloadLabels";
-import { downloadDocument, getDocumentDownloadParams, normalize } from "./documentDownloader";
+import { documentFetchUrl } from "./documentFetchUrl";
 import { getMediaNameFromUrl } from "./fileNames";
 
 const DOCUMENT_PICKER_SUCCESS = "DOCUMENT_PICKER_SUCCESS";
@@ -23,10 +23,12 @@ export function useDownloadDocument({ documentAsset }: { documentAsset?: Attachm
       // The browser keeps downloads itself; only the network's own addresses are handed to it.
       if (!isHttpUrl(source)) return;
       onDownloadStart();
-      files.downloadInBrowser(getDocumentDownloadParams(source).url, getMediaNameFromUrl(source) || undefined);
+      files.downloadInBrowser(documentFetchUrl(source), getMediaNameFromUrl(source) || undefined);
       return;
     }
     onDownloadStart();
+    // The device's download and its records come with the first download.
+    const { downloadDocument, getDocumentDownloadParams, normalize } = await import("./documentDownloader");
     let localFile: string | undefined;
     try {
       localFile = await downloadDocument({ url: source, onSuccess: onDownloadSuccess, onFailure: onDownloadFailure });

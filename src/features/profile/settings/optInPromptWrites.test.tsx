@@ -9,6 +9,9 @@ import { useToggleTimeFormatSetting } from "../../../ui/hooks/useUpdateUserPrope
 jest.mock("react-redux", () => jest.requireActual("../../../../node_modules/react-redux/dist/cjs/index.js"));
 jest.mock("../../../platform/restart", () => ({ restart: { restartApp: jest.fn() } }));
 jest.mock("../../../ui/components/AlertBox", () => jest.requireActual("../testing/alertCapture").alertBoxCapture());
+jest.mock("../../../ui/components/AlertBox/alertFront", () =>
+  jest.requireActual("../testing/alertCapture").alertFrontCapture(),
+);
 
 const MEMBER = { id: "m1", optedOutOfGamification: true, additional: { OTHER: ["kept"] } };
 

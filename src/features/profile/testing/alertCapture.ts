@@ -29,3 +29,16 @@ export function alertBoxCapture(): Record<string, unknown> {
     },
   };
 }
+
+/** The same capture for code that shows the alert through its loader (`AlertBox/alertFront`). */
+export function alertFrontCapture(): Record<string, unknown> {
+  return {
+    ...jest.requireActual<Record<string, unknown>>("../../../ui/components/AlertBox/alertFront"),
+    showAlert: (options: AlertBoxOptions) => {
+      capturedAlert.current = options;
+    },
+    hideAlert: () => {
+      capturedAlert.current = undefined;
+    },
+  };
+}

@@ -14,16 +14,18 @@ import { mockNetwork } from "../../../../jest/network";
 import { setProjectConfig, signIn } from "../../../../jest/project";
 import { FACEBOOK_PAGE, member, waitingPost } from "../../../../jest/fixtures";
 
-jest.mock("../../../ui/components/AlertBox", () => ({
-  ALERT_ACTION_TYPES: { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" },
-  showAlertBox: jest.fn(),
-  hideAlertBox: jest.fn(),
+jest.mock("../../../ui/components/AlertBox/alertFront", () => ({
+  ...jest.requireActual<Record<string, unknown>>("../../../ui/components/AlertBox/alertFront"),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
 }));
 jest.mock("../../../core/analytics/analyticsTracker", () => ({ analyticsTracker: { event: jest.fn() } }));
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({ __esModule: true, default: jest.fn() }));
 const windowOf = (width: number, height: number) =>
   jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-const { showAlertBox } = jest.requireMock("../../../ui/components/AlertBox") as { showAlertBox: jest.Mock };
+const { showAlert } = jest.requireMock("../../../ui/components/AlertBox/alertFront") as {
+  showAlert: jest.Mock;
+};
 const { analyticsTracker } = jest.requireMock("../../../core/analytics/analyticsTracker") as {
   analyticsTracker: { event: jest.Mock };
 };
@@ -131,8 +133,7 @@ describe("the home strip of waiting posts", () => {
     mockNetwork(() => ({ status: "SUCCESS" }));
     const { getState } = renderStrip([waitingPost("a")]);
     fireEvent.press(screen.getByLabelText("Remove post"));
-    const remove = (showAlertBox.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] })
-      .actions[1]!;
+    const remove = (showAlert.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] }).actions[1]!;
     expect(remove.title).toBe("Remove");
     await act(async () => remove.onPress());
     expect(analyticsTracker.event).toHaveBeenCalledTimes(1);

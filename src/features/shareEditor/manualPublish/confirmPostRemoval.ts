@@ -1,5 +1,5 @@
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
-import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { ALERT_ACTION_TYPES, hideAlert, showAlert } from "../../../ui/components/AlertBox/alertFront";
 import { SHARE_EVENTS } from "../../share";
 import { getTrackingConfig } from "./scheduledPostStatus";
 
@@ -11,18 +11,18 @@ export function confirmPostRemoval({
   post: Record<string, unknown>;
   onRemovePost: (post: Record<string, unknown>) => unknown;
 }): void {
-  showAlertBox({
+  showAlert({
     title: __("Remove Post"),
     description: __("Are you sure you want to remove the post?"),
     actions: [
-      { title: __("Cancel"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
+      { title: __("Cancel"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlert() },
       {
         title: __("Remove"),
         actionType: ALERT_ACTION_TYPES.PRIMARY,
         onPress: () => {
           analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_POST_DELETE, getTrackingConfig({ item: post }));
           onRemovePost(post);
-          hideAlertBox();
+          hideAlert();
         },
       },
     ],

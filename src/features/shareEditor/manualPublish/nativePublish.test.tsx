@@ -8,17 +8,19 @@ import { FACEBOOK_PAGE, member, waitingPost } from "../../../../jest/fixtures";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 
-jest.mock("../../../ui/components/AlertBox", () => ({
-  ALERT_ACTION_TYPES: { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" },
-  showAlertBox: jest.fn(),
-  hideAlertBox: jest.fn(),
+jest.mock("../../../ui/components/AlertBox/alertFront", () => ({
+  ...jest.requireActual<Record<string, unknown>>("../../../ui/components/AlertBox/alertFront"),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
 }));
 jest.mock("../../../ui/components/Toast", () => ({
   TOAST_TYPE: { SUCCESS: "SUCCESS", ERROR: "ERROR" },
   showToast: jest.fn(),
 }));
 jest.mock("../../../core/analytics/analyticsTracker", () => ({ analyticsTracker: { event: jest.fn() } }));
-const { showAlertBox } = jest.requireMock("../../../ui/components/AlertBox") as { showAlertBox: jest.Mock };
+const { showAlert } = jest.requireMock("../../../ui/components/AlertBox/alertFront") as {
+  showAlert: jest.Mock;
+};
 const { showToast } = jest.requireMock("../../../ui/components/Toast") as { showToast: jest.Mock };
 const { analyticsTracker } = jest.requireMock("../../../core/analytics/analyticsTracker") as {
   analyticsTracker: { event: jest.Mock };
@@ -143,11 +145,11 @@ describe("publishing a waiting post through the network's app", () => {
     const calls = serve(() => (++attempt === 1 ? new Error("offline") : true));
     renderCard();
     fireEvent.press(screen.getByText("Share"));
-    await waitFor(() => expect(showAlertBox).toHaveBeenCalled());
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(sheetsOpened()).toEqual([]);
-    const retry = (
-      showAlertBox.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] }
-    ).actions.find((action) => action.title === "Retry")!;
+    const retry = (showAlert.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] }).actions.find(
+      (action) => action.title === "Retry",
+    )!;
     await act(async () => retry.onPress());
     await waitFor(() => expect(sheetsOpened()).toHaveLength(1));
     expect(calls.filter((call) => call.path.includes("/isShareable/"))).toHaveLength(2);
@@ -189,7 +191,7 @@ describe("cancelling the network's sheet", () => {
 
 describe("removing a waiting post from the widget", () => {
   const confirm = () =>
-    showAlertBox.mock.calls[0]![0] as { title: string; actions: { title: string; onPress: () => void }[] };
+    showAlert.mock.calls[0]![0] as { title: string; actions: { title: string; onPress: () => void }[] };
 
   it("asks first; Cancel keeps the post and records nothing", () => {
     const calls = serve(true);

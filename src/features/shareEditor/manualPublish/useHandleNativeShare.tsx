@@ -8,7 +8,7 @@ import { ENTITY_TYPES, updateEntityById } from "../../../store/entities/entities
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
-import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { ALERT_ACTION_TYPES, hideAlert, showAlert } from "../../../ui/components/AlertBox/alertFront";
 import { TOAST_TYPE, showToast } from "../../../ui/components/Toast";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation } from "../../../navigation/withNavigation";
@@ -181,16 +181,16 @@ export function useHandleNativeShare({ scheduledContent, trackerConfig, onSucces
       if (validity.isValid) {
         await nativeShare(request);
       } else if (validity.isCheckFailed) {
-        showAlertBox({
+        showAlert({
           title: __("Unable to check the post"),
           description: __("We could not check whether this post can still be shared. Please try again."),
           actions: [
-            { title: __("Cancel"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
+            { title: __("Cancel"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlert() },
             {
               title: __("Retry"),
               actionType: ALERT_ACTION_TYPES.PRIMARY,
               onPress: () => {
-                hideAlertBox();
+                hideAlert();
                 void handleNativeShare();
               },
             },

@@ -1,4 +1,11 @@
-import { alertHostMounted, provideAlertBox, showAlert, hideAlert, type AlertBoxFace } from "./alertFront";
+import {
+  alertHostMounted,
+  onAlertHostWanted,
+  provideAlertBox,
+  showAlert,
+  hideAlert,
+  type AlertBoxFace,
+} from "./alertFront";
 
 // The alert's own module stays out: the test hands the front a face of its own.
 jest.mock("./index", () => ({}));
@@ -42,5 +49,26 @@ describe("the alert front", () => {
     expect(calls).toEqual(["show early", "show now"]);
     hideAlert();
     expect(calls).toEqual(["show early", "show now", "hide"]);
+  });
+
+  it("has the root draw the host when an alert is asked for before it is drawn, or was asked before the root listened", () => {
+    const { face, calls } = fakeAlert(false);
+    provideAlertBox(face);
+    showAlert({ title: "before the root" });
+    const draw = jest.fn(() => {
+      face.host = true;
+      alertHostMounted();
+    });
+    const stop = onAlertHostWanted(draw);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(["show before the root"]);
+    // With the host drawn nothing more is asked of the root; after a stop, nothing at all.
+    showAlert({ title: "drawn" });
+    expect(draw).toHaveBeenCalledTimes(1);
+    face.host = false;
+    stop();
+    showAlert({ title: "after the stop" });
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(["show before the root", "show drawn"]);
   });
 });

@@ -1,5 +1,6 @@
-// The alert's own code (the dialog, its buttons, the icons behind them) is not in the first load:
-// code that runs at start shows and hides the alert through these, which load it when first asked.
+// The alert's own code (the dialog, its buttons, the icons behind them) is in no start's files:
+// code shows and hides the alert through these, which load it when first asked and have the root
+// draw its host at once when it has not yet (the host is drawn once a start's own content is in).
 // Once the alert is in and its host drawn they act at once, as the alert's own functions do.
 import type { AlertBoxOptions } from "./index";
 
@@ -15,6 +16,17 @@ let face: AlertBoxFace | undefined;
 let loading: Promise<unknown> | undefined;
 /** What was asked for before the alert could be shown, in order. */
 let waiting: ((alert: AlertBoxFace) => void)[] = [];
+let hostWanted: (() => void) | undefined;
+
+/** The root listens: an alert asked for before its host is drawn draws the host now. Gives its stop. */
+export function onAlertHostWanted(next: () => void): () => void {
+  hostWanted = next;
+  // Asked for before the root listened (a start's session notice): drawn now too.
+  if (waiting.length > 0) next();
+  return () => {
+    if (hostWanted === next) hostWanted = undefined;
+  };
+}
 
 function flush(): void {
   const alert = face;
@@ -51,6 +63,7 @@ function run(task: (alert: AlertBoxFace) => void): void {
   }
   waiting.push(task);
   void loadAlertBox();
+  hostWanted?.();
 }
 
 /** Shows the alert with these options in place of anything shown. */

@@ -19,7 +19,7 @@ import {
 import { FocusTrap } from "../keyboard/FocusTrap";
 import { HardwareHandler } from "../keyboard/HardwareHandler";
 import { ifTablet, withLineHeightMultiplier } from "../styles/deviceStyleUtils";
-import { ALERT_ACTION_TYPES, provideAlertBox } from "./alertFront";
+import { ALERT_ACTION_TYPES, provideAlertBox, showAlert } from "./alertFront";
 
 export { ALERT_ACTION_TYPES };
 export const ACTION_TYPES = ALERT_ACTION_TYPES;
@@ -332,10 +332,16 @@ export class AlertBox extends React.Component<{ onDismiss?: () => void }, AlertB
   }
 }
 
-/** Shows the alert with these options in place of anything shown; nothing without a mounted host. */
+/**
+ * Shows the alert with these options in place of anything shown. Before the root's host is drawn
+ * the alert waits for it (and has it drawn) and there is no state to give yet.
+ */
 export function showAlertBox(options: AlertBoxOptions = {}): { getState: () => AlertBoxState } | undefined {
   const instance = AlertBox.getInstance();
-  if (!instance) return undefined;
+  if (!instance) {
+    showAlert(options);
+    return undefined;
+  }
   instance.show(options);
   return { getState: () => instance.state };
 }
