@@ -1,5 +1,6 @@
 import { defineFeatureRoutes } from "../../navigation/featureRoutes";
 import { Routes } from "../../navigation/Routes";
+import { notificationRowsCode } from "./screens/notificationRowsCode";
 
 export const notificationsRoutes = defineFeatureRoutes({
   feature: "notifications",
@@ -12,7 +13,8 @@ export const notificationsRoutes = defineFeatureRoutes({
       screen: () => {
         const screen = import("./screens/NotificationsScreen");
         // The rows' files after the screen's: its first page's request no longer waits for them.
-        import("./screens/NotificationRows").catch(() => undefined);
+        // Through the list's own loader, so the list finds them in once they have run.
+        notificationRowsCode.load().catch(() => undefined);
         return screen;
       },
     },

@@ -30,7 +30,9 @@ type RowsCode = NonNullable<ReturnType<typeof notificationRowsCode.current>>;
 
 /** The rows' code, asked at the list's mount (after its first page); a failed load can be tried again. */
 function useRowsCode(): { rows: RowsCode | undefined; failed: boolean; retry: () => void } {
-  const [rows, setRows] = useState(() => notificationRowsCode.current());
+  const [loadedRows, setRows] = useState(() => notificationRowsCode.current());
+  // Code that came in since the last render is drawn in this one, not a render later.
+  const rows = loadedRows ?? notificationRowsCode.current();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

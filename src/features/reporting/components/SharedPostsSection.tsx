@@ -1,6 +1,15 @@
 // The posts the member shared, newest first, with what each earned; the list scrolls the whole screen
 // and stays virtualised, a page of ten at a time.
-import React, { createContext, useCallback, useContext, useEffect, useMemo } from "react";
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { FlatList, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 import { useAppDispatch, useAppSelector, type AppThunkDispatch, type RootState } from "../../../core/store";
 import type { TimeFilter } from "../../../core/config/timeFilterConstants";
@@ -19,6 +28,8 @@ import { SharedPostCell, type SharedPostItem } from "./SharedPostCell";
 import { selectReportingTimeFilter } from "./UserActivitiesSection";
 import { ACCOUNTS_CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
+import { hasBoundingBox } from "../../../ui/layout/boundingBox";
 
 type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 
@@ -153,6 +164,35 @@ export function askSharedPostsAhead(dispatch: AppThunkDispatch, timeFilter: Time
 
 /** A cell without media is 147 px: the cells that fill the window are drawn first, the rest a batch later. */
 const LEAST_CELL_HEIGHT = 147;
+const MOST_FIRST_CELLS = 10;
+
+const cellsBelow = (top: number, windowHeight: number) =>
+  Math.min(MOST_FIRST_CELLS, Math.max(1, Math.ceil((windowHeight - top) / LEAST_CELL_HEIGHT)));
+
+/**
+ * How many cells the list holds: on the web its first frame draws only those below the sections
+ * above that the window can show (the list's place is read before that frame is painted; the
+ * sections above usually fill the window, and every cell drawn there cost the screen's first
+ * render), then all of them once that frame is painted. Native draws the window's height of cells.
+ */
+function useFirstWindowCells(itemCount: number, windowHeight: number) {
+  const web = __IS_WEB;
+  const [firstWindow, setFirstWindow] = useState<number | undefined>(web ? 1 : undefined);
+  const headerRef = useRef<View>(null);
+  const hasItems = itemCount > 0;
+  useLayoutEffect(() => {
+    if (firstWindow === undefined || !hasItems) return undefined;
+    const node = headerRef.current;
+    // The cells start below the list's header, which ends with the section's title.
+    const top = hasBoundingBox(node) ? node.getBoundingClientRect().bottom : 0;
+    const shown = cellsBelow(top, typeof window === "undefined" ? windowHeight : window.innerHeight);
+    if (shown > firstWindow) setFirstWindow(shown);
+    return afterNextPaint(() => setFirstWindow(undefined));
+    // Once, with the first items: the whole list follows the first paint.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasItems]);
+  return { firstWindow, headerRef };
+}
 
 interface ListViewProps extends SharedPostsProps {
   sessionId?: string;
@@ -192,13 +232,21 @@ function SharedPostsList({
     () => void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES }),
   );
   const { height } = useWindowDimensions();
-  const firstCount = Math.min(10, Math.max(1, Math.ceil(height / LEAST_CELL_HEIGHT)));
+  const { firstWindow, headerRef } = useFirstWindowCells(items.length, height);
+  // The list's render window includes its first cells whenever their count changes with its data.
+  const firstCount = firstWindow ?? cellsBelow(0, height);
+  const shownItems = useMemo(
+    () => (firstWindow === undefined ? items : items.slice(0, firstWindow)),
+    [items, firstWindow],
+  );
   const onEndReached = useCallback(() => {
+    // The first window's few cells are no end of the list.
+    if (firstWindow !== undefined) return;
     if (hasMore && !isLoading && !isLoadingMore) void fetch({ requestType: REQUEST_TYPE.LOAD_MORE, snTypes: SN_TYPES });
-  }, [fetch, hasMore, isLoading, isLoadingMore]);
+  }, [fetch, hasMore, isLoading, isLoadingMore, firstWindow]);
 
   const header = (
-    <View>
+    <View ref={headerRef}>
       {ListHeaderComponent}
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
@@ -227,7 +275,7 @@ function SharedPostsList({
   );
   return (
     <FlatList
-      data={items}
+      data={shownItems}
       keyExtractor={(entry) => String(entry.item.message.id)}
       renderItem={({ item }) => <SharedPostCell sharedPostItem={item} />}
       ItemSeparatorComponent={() => <View style={styles.divider} />}
