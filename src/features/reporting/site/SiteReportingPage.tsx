@@ -330,29 +330,35 @@ export function AggregatedEngagementInsightsWidget({
   );
 }
 
+/** The longest the widgets wait for the figures a start asked for before drawing their placeholders. */
+const FIGURES_WAIT_MS = 300;
+
 export default function SiteReportingPage({
   routeParams,
 }: {
   routeParams?: { label?: string; isPrimaryRoute?: boolean };
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  // A start at the page's address may have read the period and asked for the figures already.
+  // A start at the page's address may have read the period and asked for the figures already;
+  // with their answers in, the widgets are drawn with them in the page's first render.
   const [startedWith] = useState(siteReportingStartAsked);
-  const [sessionId, setSessionId] = useState(() => startedWith ?? newSiteSessionId());
-  const [isReady, setReady] = useState(startedWith !== undefined);
-  const [askedFor, setAskedFor] = useState(startedWith);
+  const [sessionId, setSessionId] = useState(() => startedWith?.session ?? newSiteSessionId());
+  const [isReady, setReady] = useState(startedWith?.settled === true);
+  const [askedFor, setAskedFor] = useState(startedWith?.session);
   const siteTimeFilter = useAppSelector(selectSiteReportingTimeFilter);
   const periodKey = JSON.stringify(siteTimeFilter);
 
   useEffect(() => {
     let live = true;
     void takeSiteReportingStart().then(async (started) => {
-      if (startedWith !== undefined) return;
       if (started) {
-        // The start read the period into the store and asked for this session's figures.
+        // The start read the period into the store and asked for this session's figures. Their
+        // placeholders, drawn on cold code just before the answers, would be drawn again at once:
+        // the widgets wait for the answers, as long as a wait that shows nothing.
+        await Promise.race([started.pending, new Promise((resolve) => setTimeout(resolve, FIGURES_WAIT_MS))]);
         if (!live) return;
-        setSessionId(started);
-        setAskedFor(started);
+        setSessionId(started.session);
+        setAskedFor(started.session);
         setReady(true);
         return;
       }
@@ -364,8 +370,6 @@ export default function SiteReportingPage({
     return () => {
       live = false;
     };
-    // At the page's mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   // The widgets fetch only on a new session id: a new period after the remembered one hands them one.

@@ -46,4 +46,25 @@ describe("Site Reporting's overviews at a start at its address", () => {
     expect(screen.getByTestId("userOverview")).toBeTruthy();
     expect(screen.getByTestId("engagementOverview")).toBeTruthy();
   });
+
+  it("waits for the figures asked at the start before drawing the widgets, at most a short while", async () => {
+    globals.__IS_WEB = true;
+    resetStartPagesForTests();
+    setProjectConfig({ modules: { SITE_REPORTING: { enabled: true } } });
+    mockRights((right) => right === "p:site_reporting:view");
+    const held: (() => void)[] = [];
+    const calls = mockNetwork(() => new Promise((resolve) => held.push(() => resolve({}))));
+    const { store } = createTestStore();
+    jest.spyOn(AppController, "getStore").mockReturnValue(store);
+    askSiteReportingStart(SITE_REPORTING_PATH);
+    await settle();
+    renderWithProviders(<SiteReportingPage />, { store });
+    await settle();
+    expect(screen.queryByTestId("userOverview")).toBeNull();
+    // Still no answer: the widgets show their placeholders, and ask nothing more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByTestId("userOverview")).toBeTruthy();
+    expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)).toHaveLength(2);
+    await act(async () => held.forEach((answer) => answer()));
+  });
 });

@@ -74,13 +74,27 @@ async function askOverviews(): Promise<FirstPageAhead | undefined> {
   if (!store) return undefined;
   const timeFilter = await siteReportingPreferences.getTimeFilterPreferences();
   store.dispatch(setSiteReportingTimeFilter({ timeFilter }));
-  for (const widgetId of Object.values(WIDGET_IDS)) void fetchSiteWidget(store.dispatch, store.getState, widgetId);
-  askedSession = newSiteSessionId();
-  return { streamType: OVERVIEWS, filtersKey: askedSession, pending: Promise.resolve() };
+  const fetches = Object.values(WIDGET_IDS).map((widgetId) =>
+    fetchSiteWidget(store.dispatch, store.getState, widgetId),
+  );
+  const asked: StartedOverviews = { session: newSiteSessionId(), settled: false, pending: Promise.resolve() };
+  asked.pending = Promise.all(fetches).then(() => {
+    asked.settled = true;
+  });
+  askedSession = asked;
+  return { streamType: OVERVIEWS, filtersKey: asked.session, pending: asked.pending };
 }
 
-/** The session the start has asked for by now, not yet taken by the page. */
-let askedSession: string | undefined;
+export interface StartedOverviews {
+  /** The session whose figures were asked for, with the remembered period in the store. */
+  session: string;
+  /** Both answers (or failures) are in. */
+  settled: boolean;
+  pending: Promise<unknown>;
+}
+
+/** What the start has asked for by now, not yet taken by the page. */
+let askedSession: StartedOverviews | undefined;
 
 export function askSiteReportingStart(at?: string): void {
   askStartPage(
@@ -94,18 +108,16 @@ export function askSiteReportingStart(at?: string): void {
 }
 
 /**
- * The session whose figures the start asked for with the remembered period in the store, if it
- * did (once); the widgets drawn for it do not ask again.
+ * What the start asked for, if it did (once): the session whose figures it asked for with the
+ * remembered period in the store (the widgets drawn for it do not ask again) and their answers.
  */
-export function takeSiteReportingStart(): Promise<string | undefined> {
+export function takeSiteReportingStart(): Promise<Pick<StartedOverviews, "session" | "pending"> | undefined> {
   askedSession = undefined;
   return takeStartPage(SITE_REPORTING_PATH).then((start) =>
-    start?.streamType === OVERVIEWS ? start.filtersKey : undefined,
+    start?.streamType === OVERVIEWS ? { session: start.filtersKey, pending: start.pending } : undefined,
   );
 }
 
-/**
- * The session the start has already asked for, read as the page first draws (not taken): the
- * page then draws its widgets in that first render instead of a render after its mount.
- */
-export const siteReportingStartAsked = (): string | undefined => askedSession;
+/** What the start has already asked for, read as the page first draws (not taken). */
+export const siteReportingStartAsked = (): Readonly<StartedOverviews> | undefined =>
+  askedSession && { ...askedSession };
