@@ -4,7 +4,7 @@ import { loadOnce } from "../../core/utils/loadOnce";
 import { restart } from "../../platform/restart";
 import { getTheme, StyleSheet, useOnReconnect } from "../../ui/kit";
 import { LoadingScreen } from "../lazy/LoadingScreen";
-import { afterStartContent } from "../modules/startContent";
+import { afterHomeStartContent } from "../modules/startContent";
 import { RoutePaths } from "../RoutePaths";
 import { Routes, type RouteName } from "../Routes";
 import type { WidgetsProps } from "./Widgets";
@@ -37,10 +37,8 @@ function useWidgetsComponent(): { component?: WidgetsComponent; failed: boolean;
     let live = true;
     const show = (next: WidgetsComponent) => setComponent(() => next);
     // On the web a transition: React draws the column in slices between the browser's other work, not in one long task.
-    // At a start, asked for once the start screen's first content is drawn (at the home its first
-    // cards shown): fetched at a module's mount, its code and its first render came between the
-    // module's answers and its first content. The column keeps its width meanwhile.
-    const cancelWait = afterStartContent(() =>
+    // At a start at the home, asked for once its first cards are shown; the column keeps its width meanwhile.
+    const cancelWait = afterHomeStartContent(() =>
       loadWidgets().then(
         (next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)),
         () => live && setFailed(true),
