@@ -55,8 +55,9 @@ for (const device of DEVICES)
         () => (window as { __firstCards?: { mounted: number; columns: number } }).__firstCards,
       );
       expect(first?.columns).toBe(device.columns);
-      // Two rows of three on the wide window, two cards on the phone; no card of the section below.
-      expect(first?.mounted).toBeLessThanOrEqual(device.columns === 3 ? 6 : 2);
+      // The rows the window holds whole: one row of three on the wide window, one card on the
+      // phone; no card of the row the window's edge cuts, nor of the section below.
+      expect(first?.mounted).toBe(device.columns === 3 ? 3 : 1);
       // The words of the HTML description, its tags and entities read as the filter reads them.
       await expect(hoodie.getByTestId("rewardDescription")).toContainText(
         "The Northwind hoodie, for our most active advocates: soft, warm and delivered",

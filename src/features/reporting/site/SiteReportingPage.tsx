@@ -2,10 +2,9 @@
 // of their own, each number against the period before it.
 import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
-import type { TimeFilter } from "../../../core/config/timeFilterConstants";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
-import { generateRandomString, generateUuid, resolveAfterTimeout } from "../../../core/utils/commonUtils";
+import { resolveAfterTimeout } from "../../../core/utils/commonUtils";
 import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { getIn } from "../../../store/immutable";
@@ -16,7 +15,7 @@ import {
   CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS as P,
   DECORATION_SUFFIXES,
 } from "../../../store/reporting/reportingConstants";
-import { readQueryResult, type Projections } from "../../../store/reporting/reportingAnswers";
+import type { Projections } from "../../../store/reporting/reportingAnswers";
 import { siteReportingPreferences } from "../../../store/reporting/reportingTimeFilters";
 import {
   sectionInitialState,
@@ -28,19 +27,19 @@ import { ToolbarRefreshButton } from "../../../ui/components/buttons/smallContro
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { ShimmerView, StyleSheet } from "../../../ui/kit";
 import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
-import {
-  getAggregatedEngagementInsightsQuery,
-  getAggregatedUserInsightsQuery,
-  mergeEngagementAnswers,
-  postReportingQuery,
-} from "../api/reportingQueries";
 import { StatisticItem, FAILED_TEXT, type StatisticData, type StatisticItemProps } from "../components/StatisticItem";
 import { SiteReportingToolbar, selectSiteReportingTimeFilter } from "../components/ReportingToolbar";
 import { toRows } from "../components/UserActivitiesSection";
-import { fetchSiteReport } from "../state/reportingThunks";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
-
-export const WIDGET_IDS = { USER: "userInsights", ENGAGEMENT: "engagementInsights" } as const;
+import {
+  askSiteReportingStart,
+  fetchSiteWidget,
+  newSiteSessionId,
+  siteReportingStartAsked,
+  takeSiteReportingStart,
+  WIDGET_IDS,
+  type SiteWidgetId,
+} from "./siteReportingStart";
 
 interface StatConfig {
   key: string;
@@ -185,6 +184,8 @@ export function SiteReportingStatisticItem({ style, ...props }: StatisticItemPro
 interface TemplateProps {
   title: string;
   sessionId: string;
+  /** The session whose figures were asked for before the widget was drawn (a start at the page's address). */
+  askedFor?: string;
   fetchInsights: () => unknown;
   insights: { key: string; label: string; assetIconConfig: { name: string; size: number }; data: Projections }[][];
   isLoading?: boolean;
@@ -195,6 +196,7 @@ interface TemplateProps {
 export function AggregatedInsightsWidgetTemplate({
   title,
   sessionId,
+  askedFor,
   fetchInsights,
   insights,
   isLoading,
@@ -202,7 +204,7 @@ export function AggregatedInsightsWidgetTemplate({
   testId,
 }: TemplateProps): React.JSX.Element {
   useEffect(() => {
-    fetchInsights();
+    if (sessionId !== askedFor) fetchInsights();
     // Each new session id asks again; the fetch function reads the period of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionId]);
@@ -250,47 +252,17 @@ export function AggregatedInsightsWidgetTemplate({
 const selectSection = (widgetId: string) => (state: RootState) =>
   getIn<SiteInsightsSection | undefined>(state, [...siteInsightsStateKey, widgetId]) ?? sectionInitialState;
 
-function useSiteFetch(
-  widgetId: string,
-  build: (timeFilter: TimeFilter) => {
-    body: Parameters<typeof postReportingQuery>[0];
-    read: (response: unknown) => Projections;
-  },
-) {
+function useSiteFetch(widgetId: SiteWidgetId) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  return useCallback(() => {
-    const timeFilter = selectSiteReportingTimeFilter(store.getState()) ?? undefined;
-    const { body, read } = build(timeFilter as TimeFilter);
-    return dispatch(fetchSiteReport({ widgetId, service: () => postReportingQuery(body), adapter: read }));
-  }, [build, dispatch, store, widgetId]);
+  return useCallback(() => fetchSiteWidget(dispatch, store.getState, widgetId), [dispatch, store, widgetId]);
 }
 
-const buildUser = (timeFilter: TimeFilter) => {
-  const uuid = generateUuid();
-  return {
-    body: getAggregatedUserInsightsQuery({ uuid, timeFilter }),
-    read: (response: unknown) => readQueryResult(response, uuid).projections,
-  };
-};
-const buildEngagement = (timeFilter: TimeFilter) => {
-  const keys = [generateUuid(), generateUuid(), generateUuid()] as const;
-  return {
-    body: getAggregatedEngagementInsightsQuery({
-      postChannelInsightsUuid: keys[0],
-      advocacyActivityUuid: keys[1],
-      clicksActivityUuid: keys[2],
-      timeFilter,
-    }),
-    read: (response: unknown) => mergeEngagementAnswers(response, keys),
-  };
-};
-
 export const useFetchAggregatedUserInsights = () => ({
-  fetchAggregatedUserInsights: useSiteFetch(WIDGET_IDS.USER, buildUser),
+  fetchAggregatedUserInsights: useSiteFetch(WIDGET_IDS.USER),
 });
 export const useFetchAggregatedEngagementInsights = () => ({
-  fetchAggregatedEngagementInsights: useSiteFetch(WIDGET_IDS.ENGAGEMENT, buildEngagement),
+  fetchAggregatedEngagementInsights: useSiteFetch(WIDGET_IDS.ENGAGEMENT),
 });
 
 function useRows(widgetId: string, stats: StatConfig[]) {
@@ -312,7 +284,13 @@ function useRows(widgetId: string, stats: StatConfig[]) {
   return { rows, isLoading: section.meta.isLoading, isFailed: section.meta.isFailed };
 }
 
-export function AggregatedUserInsightsWidget({ sessionId }: { sessionId: string }): React.JSX.Element {
+export function AggregatedUserInsightsWidget({
+  sessionId,
+  askedFor,
+}: {
+  sessionId: string;
+  askedFor?: string;
+}): React.JSX.Element {
   const { fetchAggregatedUserInsights } = useFetchAggregatedUserInsights();
   const { rows, isLoading, isFailed } = useRows(WIDGET_IDS.USER, AGGREGATED_USER_INSIGHTS_STATS);
   return (
@@ -320,6 +298,7 @@ export function AggregatedUserInsightsWidget({ sessionId }: { sessionId: string 
       testId="userOverview"
       title={__("User Overview")}
       sessionId={sessionId}
+      askedFor={askedFor}
       fetchInsights={fetchAggregatedUserInsights}
       insights={rows}
       isLoading={isLoading}
@@ -328,7 +307,13 @@ export function AggregatedUserInsightsWidget({ sessionId }: { sessionId: string 
   );
 }
 
-export function AggregatedEngagementInsightsWidget({ sessionId }: { sessionId: string }): React.JSX.Element {
+export function AggregatedEngagementInsightsWidget({
+  sessionId,
+  askedFor,
+}: {
+  sessionId: string;
+  askedFor?: string;
+}): React.JSX.Element {
   const { fetchAggregatedEngagementInsights } = useFetchAggregatedEngagementInsights();
   const { rows, isLoading, isFailed } = useRows(WIDGET_IDS.ENGAGEMENT, AGGREGATED_ENGAGEMENT_INSIGHTS_STATS);
   return (
@@ -336,6 +321,7 @@ export function AggregatedEngagementInsightsWidget({ sessionId }: { sessionId: s
       testId="engagementOverview"
       title={__("Engagement Overview")}
       sessionId={sessionId}
+      askedFor={askedFor}
       fetchInsights={fetchAggregatedEngagementInsights}
       insights={rows}
       isLoading={isLoading}
@@ -344,7 +330,8 @@ export function AggregatedEngagementInsightsWidget({ sessionId }: { sessionId: s
   );
 }
 
-export const newSiteSessionId = () => `SiteReporting_${generateRandomString()}`;
+/** The longest the widgets wait for the figures a start asked for before drawing their placeholders. */
+const FIGURES_WAIT_MS = 300;
 
 export default function SiteReportingPage({
   routeParams,
@@ -352,14 +339,30 @@ export default function SiteReportingPage({
   routeParams?: { label?: string; isPrimaryRoute?: boolean };
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [sessionId, setSessionId] = useState(newSiteSessionId);
-  const [isReady, setReady] = useState(false);
+  // A start at the page's address may have read the period and asked for the figures already;
+  // with their answers in, the widgets are drawn with them in the page's first render.
+  const [startedWith] = useState(siteReportingStartAsked);
+  const [sessionId, setSessionId] = useState(() => startedWith?.session ?? newSiteSessionId());
+  const [isReady, setReady] = useState(startedWith?.settled === true);
+  const [askedFor, setAskedFor] = useState(startedWith?.session);
   const siteTimeFilter = useAppSelector(selectSiteReportingTimeFilter);
   const periodKey = JSON.stringify(siteTimeFilter);
 
   useEffect(() => {
     let live = true;
-    void siteReportingPreferences.getTimeFilterPreferences().then((timeFilter) => {
+    void takeSiteReportingStart().then(async (started) => {
+      if (started) {
+        // The start read the period into the store and asked for this session's figures. Their
+        // placeholders, drawn on cold code just before the answers, would be drawn again at once:
+        // the widgets wait for the answers, as long as a wait that shows nothing.
+        await Promise.race([started.pending, new Promise((resolve) => setTimeout(resolve, FIGURES_WAIT_MS))]);
+        if (!live) return;
+        setSessionId(started.session);
+        setAskedFor(started.session);
+        setReady(true);
+        return;
+      }
+      const timeFilter = await siteReportingPreferences.getTimeFilterPreferences();
       if (!live) return;
       dispatch(setSiteReportingTimeFilter({ timeFilter }));
       setReady(true);
@@ -399,10 +402,13 @@ export default function SiteReportingPage({
       </View>
       {isReady ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <AggregatedUserInsightsWidget sessionId={sessionId} />
-          <AggregatedEngagementInsightsWidget sessionId={sessionId} />
+          <AggregatedUserInsightsWidget sessionId={sessionId} askedFor={askedFor} />
+          <AggregatedEngagementInsightsWidget sessionId={sessionId} askedFor={askedFor} />
         </ScrollView>
       ) : null}
     </View>
   );
 }
+
+// At a start at the page's address its code comes early: the overviews' requests leave as it runs.
+askSiteReportingStart();

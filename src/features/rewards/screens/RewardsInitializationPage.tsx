@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from "react-native";
 import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { afterStartContent } from "../../../navigation/modules/startContent";
 import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
 import { Routes } from "../../../navigation/Routes";
 import { DetailSectionErrorView } from "../../../ui/components/buttons/smallControls";
@@ -70,11 +71,14 @@ export function RewardsMarketplaceView() {
     // At the marketplace's opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    // The redeem form opens in the pop-up, whose code is fetched here beside the marketplace: a
-    // redemption begun offline then opens its form, which keeps the note and says why it waits.
-    import("../../../navigation/modal/PopupModal").catch(() => undefined);
-  }, []);
+  useEffect(
+    () =>
+      // The redeem form opens in the pop-up, whose code is fetched here beside the marketplace: a
+      // redemption begun offline then opens its form, which keeps the note and says why it waits.
+      // At a start, after the first cards are drawn.
+      afterStartContent(() => void import("../../../navigation/modal/PopupModal").catch(() => undefined)),
+    [],
+  );
   // What failed to load while offline comes back with the connection.
   useOnReconnect(() => {
     if (isFailed) void fetchRewardsConfiguration();

@@ -12,6 +12,17 @@ describe("visibleRowRange", () => {
     expect(visibleRowRange({ rowCount: 100, rowStride: 400, overscan: 1, ...window })).toEqual(expected);
   });
 
+  it.each([
+    // Rows of 352 in a stride of 370: the second ends at 722, past a window ending at 680.
+    ["the rows held whole, not the one the window's edge cuts", { top: 0, bottom: 680 }, { first: 0, last: 0 }],
+    ["every row when the window holds them all", { top: 0, bottom: 722 }, { first: 0, last: 1 }],
+    ["the first row met, even cut, when none is held whole", { top: 0, bottom: 100 }, { first: 0, last: 0 }],
+    ["none for a list below the window", { top: 0, bottom: 0 }, { first: 0, last: -1 }],
+    ["from the first row met, scrolled", { top: 500, bottom: 1400 }, { first: 1, last: 2 }],
+  ])("whole rows only: %s", (_case, window, expected) => {
+    expect(visibleRowRange({ rowCount: 10, rowStride: 370, overscan: 0, wholeOf: 352, ...window })).toEqual(expected);
+  });
+
   it("gives no rows for an empty list", () => {
     expect(visibleRowRange({ rowCount: 0, rowStride: 400, top: 0, bottom: 800, overscan: 1 })).toEqual({
       first: 0,

@@ -42,23 +42,34 @@ export interface MasonryListProps<T> {
 const columnsFor = (width: number, gutter: number, minColumnWidth: number, maxColumns: number, numColumns?: number) =>
   numColumns ?? Math.max(1, Math.min(maxColumns, Math.floor((width + gutter) / (minColumnWidth + gutter)) || 1));
 
-/** The rows of `rowCount` rows of `rowStride` that meet the window [top, bottom] of the list, with overscan. */
+/**
+ * The rows of `rowCount` rows of `rowStride` that meet the window [top, bottom] of the list, with
+ * overscan; with `wholeOf` (the rows' height) only those the window holds whole, at least the
+ * first that meets it.
+ */
 export function visibleRowRange({
   rowCount,
   rowStride,
   top,
   bottom,
   overscan,
+  wholeOf,
 }: {
   rowCount: number;
   rowStride: number;
   top: number;
   bottom: number;
   overscan: number;
+  wholeOf?: number;
 }): { first: number; last: number } {
   if (rowCount === 0 || rowStride <= 0) return { first: 0, last: -1 };
   const first = Math.min(rowCount - 1, Math.max(0, Math.floor(top / rowStride) - overscan));
-  const last = Math.min(rowCount - 1, Math.max(first - 1, Math.ceil(bottom / rowStride) - 1 + overscan));
+  const meeting = Math.ceil(bottom / rowStride) - 1;
+  const end =
+    wholeOf === undefined
+      ? meeting + overscan
+      : Math.min(meeting, Math.max(first, Math.floor((bottom - wholeOf) / rowStride)));
+  const last = Math.min(rowCount - 1, Math.max(first - 1, end));
   return { first, last };
 }
 
@@ -151,9 +162,9 @@ export function MasonryList<T>({
     onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
   };
   // On the web the rows' list measures its width and place before its first paint and draws only
-  // the rows in view then: drawn from a guess (one column, 1,200 px), five rows of each list were
-  // drawn before the first content and drawn again in their columns once measured. The rows of
-  // overscan come after that paint.
+  // the rows the window holds whole then: drawn from a guess (one column, 1,200 px), five rows of
+  // each list were drawn before the first content and drawn again in their columns once measured.
+  // The cut row and the rows of overscan come after that paint.
   const { visible, setVisible, measure, painted } = useVisibleWindow(
     rowsMode,
     rowsMode && __IS_WEB && typeof document !== "undefined",
@@ -189,6 +200,9 @@ export function MasonryList<T>({
           top: visible.top,
           bottom: visible.bottom,
           overscan: painted ? overscanRows : 0,
+          // The first frame draws the rows the window holds whole; a row its bottom edge cuts comes
+          // with the overscan after that paint (on cold code each card's first render is costly).
+          wholeOf: painted ? undefined : (itemHeight as number),
         })
       : { first: 0, last: -1 };
     const rows: React.ReactNode[] = [];
