@@ -25,9 +25,18 @@ test("a like and a bookmark of a home post survive a reload", async ({ page, app
   const card = page.getByTestId("contentCard").first();
   await expect(card).toBeVisible();
   const title = await card.getByRole("heading").first().innerText();
+  // The card shows both at once; the reload waits for the platform's answers, which a reload with
+  // a write still out would lose.
+  const written = (name: string) =>
+    page.waitForResponse(
+      (response) => response.url().endsWith(`/api/public/user/authenticated/${name}`) && response.ok(),
+    );
+  const liked = written("like");
   await card.getByRole("button", { name: /^Like( \d+)?$/ }).click();
+  const bookmarked = written("bookmark");
   await card.getByRole("button", { name: "Bookmark", exact: true }).click();
   await expect(page.getByText("Added to bookmarks")).toBeVisible();
+  await Promise.all([liked, bookmarked]);
 
   await page.reload();
   const again = page.getByTestId("contentCard").filter({ hasText: title }).first();
