@@ -201,6 +201,21 @@ export function resolveAfterTimeout<T>(value: T, ms: number): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
 }
 
+/**
+ * True once `pending` settles (answered or failed) within `ms`, false when the time runs out first.
+ * Here, in the first load, so that a screen's wait for what its start asked ahead adds no file to
+ * its first wave.
+ */
+export const settledWithin = (pending: Promise<unknown>, ms: number): Promise<boolean> =>
+  new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    pending.then(settle, settle);
+  });
+
 /** @public */
 export function promisify<T>(value: T): Promise<T> {
   return Promise.resolve(value);

@@ -8,7 +8,7 @@ import { AppController } from "../../core/AppController";
 import { isModuleEnabled } from "../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../core/config/moduleNames";
 import { fetchCachedUserPermissions, selectLauncherState } from "../../core/launcher/launcherSlice";
-import { isEmpty } from "../../core/utils/commonUtils";
+import { isEmpty, settledWithin } from "../../core/utils/commonUtils";
 import { Navigation, setUnhandledNavigationHandler } from "../Navigation";
 import { RoutePaths } from "../RoutePaths";
 import { Routes } from "../Routes";
@@ -118,15 +118,9 @@ export async function loadCachedRightsForStartAddress(): Promise<void> {
   await settledWithin(loaded, CACHED_RIGHTS_WAIT_MS);
 }
 
-async function settledWithin(pending: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([pending, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
-  clearTimeout(timer);
-}
-
 /** Resolves once the code of the module the start opened is in, failed or late (at once when none was asked for). */
 export const startModuleCodeSettled = (): Promise<void> =>
-  settledWithin(startModuleCode ?? Promise.resolve(), START_MODULE_CODE_WAIT_MS);
+  settledWithin(startModuleCode ?? Promise.resolve(), START_MODULE_CODE_WAIT_MS).then(() => undefined);
 
 /**
  * Whether the tree's first render opens a late module at its address (its rights came from the

@@ -6,6 +6,7 @@ import { View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { AppDispatch, RootState } from "../../../core/store";
+import { settledWithin } from "../../../core/utils/commonUtils";
 import { ENTITY_TYPES, type GetState } from "../../../store/entities/entitiesSlice";
 import { Checkbox, StyleSheet } from "../../../ui/kit";
 import { BulkActionBarContainer } from "../../../ui/streams/bulk/BulkActionBar";
@@ -67,7 +68,6 @@ import {
   firstPageOnShow,
   isInbound,
   loadContentManagementPreferences,
-  settledWithin,
   START_PAGE_WAIT_MS,
   startingStatus,
   sortOfStatus,

@@ -1,6 +1,7 @@
 import { mockNetwork } from "../../../../jest/network";
 import { setProjectConfig } from "../../../../jest/project";
 import { AppController } from "../../../core/AppController";
+import { settledWithin } from "../../../core/utils/commonUtils";
 import { REPORTING_QUERY_PATH } from "../../../store/reporting/reportingConstants";
 import { STATUS } from "../../../store/model/content/outboundConstants";
 import { filtersKeyOf } from "../../../ui/streams/paged/firstPageAhead";
@@ -11,7 +12,6 @@ import {
   askOutboundStartPage,
   CONTENT_MANAGEMENT_PATH,
   firstPageOnShow,
-  settledWithin,
   START_PAGE_WAIT_MS,
   takeOutboundStartPage,
   waitsForStartPage,

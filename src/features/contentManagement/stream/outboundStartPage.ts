@@ -163,18 +163,4 @@ export const waitsForStartPage = (
   started: FirstPageAhead | undefined,
 ): firstPage is FirstPageAhead => __IS_WEB && firstPage !== undefined && firstPage === started;
 
-/**
- * True once `pending` settles within `ms`, false when the time runs out first. The planner keeps a
- * copy: one module for both would be a file of its own in each screen's first wave.
- */
-export const settledWithin = (pending: Promise<unknown>, ms: number): Promise<boolean> =>
-  new Promise<boolean>((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    const settle = () => {
-      clearTimeout(timer);
-      resolve(true);
-    };
-    pending.then(settle, settle);
-  });
-
 export const takeOutboundStartPage = (): Promise<FirstPageAhead | undefined> => takeStartPage(CONTENT_MANAGEMENT_PATH);

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
-import { resolveAfterTimeout } from "../../../core/utils/commonUtils";
+import { resolveAfterTimeout, settledWithin } from "../../../core/utils/commonUtils";
 import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { getIn } from "../../../store/immutable";
@@ -355,7 +355,7 @@ export default function SiteReportingPage({
         // The start read the period into the store and asked for this session's figures. Their
         // placeholders, drawn on cold code just before the answers, would be drawn again at once:
         // the widgets wait for the answers, as long as a wait that shows nothing.
-        await Promise.race([started.pending, new Promise((resolve) => setTimeout(resolve, FIGURES_WAIT_MS))]);
+        await settledWithin(started.pending, FIGURES_WAIT_MS);
         if (!live) return;
         setSessionId(started.session);
         setAskedFor(started.session);

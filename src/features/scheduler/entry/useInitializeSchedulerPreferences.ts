@@ -6,6 +6,7 @@
 // landed mid-render (the store changed under it) and drawn again in one long task.
 import { startTransition, useEffect, useState } from "react";
 import { useAppDispatch, useAppStore } from "../../../core/store";
+import { settledWithin } from "../../../core/utils/commonUtils";
 import useLatestRef from "../../../ui/hooks/useLatestRef";
 import { fetchRangePosts } from "../state/schedulerContentActions";
 import { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters } from "../state/schedulerContentSlice";
@@ -15,17 +16,6 @@ import { useScheduleTemplateContext } from "./scheduleTemplateContext";
 
 /** How long the wide page waits for its range before it draws its placeholders. */
 export const RANGE_WAIT_MS = 300;
-
-/** True once `pending` settles within `ms`, false when the time runs out first. */
-const settledWithin = (pending: Promise<unknown>, ms: number): Promise<boolean> =>
-  new Promise<boolean>((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    const settle = () => {
-      clearTimeout(timer);
-      resolve(true);
-    };
-    pending.then(settle, settle);
-  });
 
 export function useInitializeSchedulerPreferences({ asksRangeAhead = false }: { asksRangeAhead?: boolean } = {}): {
   isReady: boolean;
