@@ -42,6 +42,7 @@ async function write(page: Page, account: string, text: string) {
 }
 
 /** The manual picker: a day of a coming month at a time of day, in the browser's own zone. */
+/** Picks a day some months after the one the picker opens at, and gives the picked time. */
 async function pickTime(page: Page, monthsAhead: number, day: number, hour: number, minute: number) {
   await publisher(page)
     .getByTestId(/^moreAction/)
@@ -50,6 +51,12 @@ async function pickTime(page: Page, monthsAhead: number, day: number, hour: numb
   await page.getByText("Manual Schedule").click();
   const picker = page.getByTestId("schedule-date-picker");
   await expect(picker).toBeVisible();
+  // It opens at its selected date's month: the post's, or the default an hour or a slot ahead,
+  // which in a month's last hours is the next month.
+  const opened = await picker
+    .getByText(/^[A-Z][a-z]+ \d{4}$/)
+    .first()
+    .innerText();
   for (let month = 0; month < monthsAhead; month += 1) await picker.getByRole("button", { name: "Next Month" }).click();
   await picker
     .getByRole("gridcell")
@@ -59,15 +66,22 @@ async function pickTime(page: Page, monthsAhead: number, day: number, hour: numb
   await picker.getByTestId("schedule-date-picker-minute").fill(String(minute).padStart(2, "0"));
   await picker.getByTestId("schedule-date-picker-confirm").click();
   await expect(picker).toHaveCount(0);
+  return localTime(page, opened, monthsAhead, day, hour, minute);
 }
 
-const localTime = (page: Page, monthsAhead: number, day: number, hour: number, minute: number) =>
+const localTime = (page: Page, opened: string, monthsAhead: number, day: number, hour: number, minute: number) =>
   page.evaluate(
-    ([months, d, h, m]) => {
-      const now = new Date();
-      return new Date(now.getFullYear(), now.getMonth() + months!, d, h, m).getTime();
+    ([shown, months, d, h, m]) => {
+      const month = new Date(`1 ${shown as string}`);
+      return new Date(
+        month.getFullYear(),
+        month.getMonth() + (months as number),
+        d as number,
+        h as number,
+        m as number,
+      ).getTime();
     },
-    [monthsAhead, day, hour, minute],
+    [opened, monthsAhead, day, hour, minute] as const,
   );
 
 const sharedRecords = async (page: Page, appUrl: string) =>
@@ -127,12 +141,11 @@ test.describe("the own-account publisher", () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openNewPost(page, appUrl);
     await write(page, LINKEDIN, "See you at the fair next month.");
-    await pickTime(page, 1, 15, 14, 30);
+    const picked = await pickTime(page, 1, 15, 14, 30);
     await shoot(page, "advocate-scheduled");
     await checkScreen(page, "the own-account publisher with a schedule", { strict: true });
     await publisher(page).getByTestId("advocatePublisherShare").click();
     await expect(page.getByText("Your post has been scheduled.")).toBeVisible();
-    const picked = await localTime(page, 1, 15, 14, 30);
     const [record] = await sharedRecords(page, appUrl);
     expect(record).toMatchObject({
       status: "SCHEDULED",
@@ -150,11 +163,10 @@ test.describe("the own-account publisher", () => {
     await checkScreen(page, "the own-account publisher editing a post", { strict: true });
     await message(page).fill("See you at the fair, one day later.");
     // The picker opens at the post's own month.
-    await pickTime(page, 0, 16, 10, 0);
+    const moved = await pickTime(page, 0, 16, 10, 0);
     await publisher(page).getByRole("button", { name: "Save", exact: true }).click();
     await expect(page.getByText("Your post has been updated.")).toBeVisible();
 
-    const moved = await localTime(page, 1, 16, 10, 0);
     await page.reload();
     const [edited] = await sharedRecords(page, appUrl);
     expect(edited).toMatchObject({
