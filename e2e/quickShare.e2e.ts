@@ -116,6 +116,11 @@ test.describe("quick share", () => {
     await page.getByText("Manual Schedule").click();
     const picker = page.getByTestId("schedule-date-picker");
     await expect(picker).toBeVisible();
+    // It opens at its default time's month, which in a month's last hours is the next one.
+    const opened = await picker
+      .getByText(/^[A-Z][a-z]+ \d{4}$/)
+      .first()
+      .innerText();
     await picker.getByRole("button", { name: "Next Month" }).click();
     await picker
       .getByRole("gridcell")
@@ -127,11 +132,11 @@ test.describe("quick share", () => {
     await expect(picker).toHaveCount(0);
     await expect(row(page, X)).toContainText(/ at /);
 
-    // The 15th of next month, 14:30, in the browser's own time zone.
-    const picked = await page.evaluate(() => {
-      const now = new Date();
-      return new Date(now.getFullYear(), now.getMonth() + 1, 15, 14, 30).getTime();
-    });
+    // The 15th of the month after the one it opened at, 14:30, in the browser's own time zone.
+    const picked = await page.evaluate((shown) => {
+      const month = new Date(`1 ${shown}`);
+      return new Date(month.getFullYear(), month.getMonth() + 1, 15, 14, 30).getTime();
+    }, opened);
     const records = await sharedPosts(page, appUrl);
     const byAccount = (accountId: string) => records.find((record) => record.communityUserProfileId === accountId);
     expect(byAccount(LINKEDIN)).toMatchObject({
