@@ -261,9 +261,14 @@ test.describe("share editor", () => {
     page,
     appUrl,
   }) => {
-    const expiry = await page.evaluate(() => {
+    // Two months on: the picker opens at its default's month, which in a month's last hours is the next.
+    const { expiry, expiryMonth } = await page.evaluate(() => {
       const now = new Date();
-      return new Date(now.getFullYear(), now.getMonth() + 1, 10, 12, 0).getTime();
+      const at = new Date(now.getFullYear(), now.getMonth() + 2, 10, 12, 0);
+      return {
+        expiry: at.getTime(),
+        expiryMonth: at.toLocaleString("en-US", { month: "long", year: "numeric" }),
+      };
     });
     await page.route("**/api/public/authenticated/data", async (route) => {
       const response = await route.fetch();
@@ -279,7 +284,12 @@ test.describe("share editor", () => {
     await page.getByTestId("moreAction").click();
     await page.getByText("Manual Schedule").click();
     const picker = page.getByTestId("schedule-date-picker");
-    await picker.getByRole("button", { name: "Next Month" }).click();
+    const grid = picker.getByRole("grid");
+    await expect(grid).toBeVisible();
+    for (let step = 0; step < 2 && (await grid.getAttribute("aria-label")) !== expiryMonth; step += 1) {
+      await picker.getByRole("button", { name: "Next Month" }).click();
+    }
+    await expect(grid).toHaveAttribute("aria-label", expiryMonth);
     await picker
       .getByRole("gridcell")
       .filter({ has: page.getByTestId("10") })
