@@ -76,7 +76,7 @@ atBothSizes((size) => {
       ? waiting
           .getByRole("button", { name: "More actions" })
           .click()
-          .then(() => page.getByText("Reject", { exact: true }).last().click())
+          .then(() => page.getByRole("menuitem", { name: "Reject", exact: true }).click())
       : waiting.getByRole("button", { name: "Reject", exact: true }).click());
     await dialog.getByRole("button", { name: "Reject", exact: true }).click();
     await expect(page.getByText("Post rejected")).toBeVisible();

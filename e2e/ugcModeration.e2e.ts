@@ -82,7 +82,8 @@ test("the suggested column, a suggestion’s pane, approve and reject with a not
   await expect(card(page, "Our booth at the spring fair")).toContainText("Approved by Alex Admin");
 
   await pane(page).getByRole("button", { name: "More actions" }).click();
-  await page.getByText("Reject", { exact: true }).last().click();
+  // The menu's own row: the last "Reject" on the page before the menu's rows are drawn is a card's, under the pane.
+  await page.getByRole("menuitem", { name: "Reject", exact: true }).click();
   await page.getByTestId("addNoteInput").fill("Please crop the faces of visitors first.");
   await page.getByTestId("addNote-REJECT").click();
   await expect(page.getByText("Successfully rejected the post.")).toBeVisible();

@@ -44,6 +44,10 @@ describe("a pop-up opened beside a control on the web", () => {
     const placement = () => StyleSheet.flatten(trap()?.props.style) ?? {};
     expect(placement()).toMatchObject({ opacity: 0, pointerEvents: "none" });
 
+    // Laid out before its screen's code is in: nothing to place yet.
+    fireEvent(content, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 0 } } });
+    expect(placement()).toMatchObject({ opacity: 0, pointerEvents: "none" });
+
     fireEvent(content, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 156 } } });
     expect(placement().opacity).toBeUndefined();
     expect(placement().pointerEvents).toBeUndefined();

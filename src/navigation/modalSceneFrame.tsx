@@ -231,6 +231,9 @@ export function ModalSceneFrame({
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // An empty first layout is the screen's code still loading: placed by it, the pop-over would
+    // show at a corner for no content and jump once its rows come, under a finger already on its way.
+    if (height <= 0) return;
     setSize((held) => (held && held.width === width && held.height === height ? held : { width, height }));
   }, []);
   const anchoredStyle = useMemo<ViewStyle | undefined>(() => {
