@@ -119,3 +119,47 @@ test("on a slow phone a menu's row takes the first click, before the menu has se
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 });
+
+test("on a slow phone a menu first shows where it stays, with its rows", async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/scheduler`);
+  await expect(page.getByTestId("compactScheduler")).toBeVisible();
+  // Every frame's placement of the menu from the press on, as the page draws it.
+  await page.evaluate(() => {
+    const seen: { top: number; left: number; height: number; shown: boolean }[] = [];
+    (window as unknown as { __menuFrames: typeof seen }).__menuFrames = seen;
+    const started = performance.now();
+    const frame = () => {
+      const scene = document.querySelector('[data-testid="modal-scene-actions_sheet"]');
+      const holder = scene?.parentElement;
+      if (scene && holder) {
+        const box = scene.getBoundingClientRect();
+        const style = getComputedStyle(holder);
+        seen.push({
+          top: Math.round(box.top),
+          left: Math.round(box.left),
+          height: Math.round(box.height),
+          shown: style.opacity !== "0" && style.pointerEvents !== "none",
+        });
+      }
+      if (performance.now() - started < 5000) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  // Six times slower: the menu's frame is laid out before its rows are drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+  await page.getByTestId("schedulerMoreActions").click();
+  await expect(page.getByText("Status colours", { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const frames = await page.evaluate(
+    () => (window as unknown as { __menuFrames: { top: number; left: number; height: number; shown: boolean }[] }).__menuFrames,
+  );
+  const shown = frames.filter((frame) => frame.shown);
+  expect(shown.length).toBeGreaterThan(0);
+  // From its first shown frame on, the menu has its rows and never moves.
+  expect(shown.filter((frame) => frame.height === 0)).toEqual([]);
+  expect(new Set(shown.map((frame) => `${frame.left},${frame.top}`)).size).toBe(1);
+});
