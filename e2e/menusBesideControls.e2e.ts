@@ -155,7 +155,9 @@ test("on a slow phone a menu first shows where it stays, with its rows", async (
   await page.waitForTimeout(500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const frames = await page.evaluate(
-    () => (window as unknown as { __menuFrames: { top: number; left: number; height: number; shown: boolean }[] }).__menuFrames,
+    () =>
+      (window as unknown as { __menuFrames: { top: number; left: number; height: number; shown: boolean }[] })
+        .__menuFrames,
   );
   const shown = frames.filter((frame) => frame.shown);
   expect(shown.length).toBeGreaterThan(0);
