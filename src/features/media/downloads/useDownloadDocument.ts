@@ -27,8 +27,14 @@ export function useDownloadDocument({ documentAsset }: { documentAsset?: Attachm
       return;
     }
     onDownloadStart();
-    // The device's download and its records come with the first download.
-    const { downloadDocument, getDocumentDownloadParams, normalize } = await import("./documentDownloader");
+    // The device's download and its records come with the first download; their code failing to
+    // come fails the download.
+    const downloader = await import("./documentDownloader").catch(() => undefined);
+    if (!downloader) {
+      onDownloadFailure();
+      return;
+    }
+    const { downloadDocument, getDocumentDownloadParams, normalize } = downloader;
     let localFile: string | undefined;
     try {
       localFile = await downloadDocument({ url: source, onSuccess: onDownloadSuccess, onFailure: onDownloadFailure });
