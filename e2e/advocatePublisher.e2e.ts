@@ -1,6 +1,7 @@
 import path from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { shownMonth, timeInMonth } from "./support/datePicker";
 import { checkScreen, checkScreenAtSizes } from "./support/screenCheck";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
@@ -41,8 +42,7 @@ async function write(page: Page, account: string, text: string) {
   await message(page).fill(text);
 }
 
-/** The manual picker: a day of a coming month at a time of day, in the browser's own zone. */
-/** Picks a day some months after the one the picker opens at, and gives the picked time. */
+/** Picks a day some months after the one the picker opens at, and gives the picked time (in the browser's own zone). */
 async function pickTime(page: Page, monthsAhead: number, day: number, hour: number, minute: number) {
   await publisher(page)
     .getByTestId(/^moreAction/)
@@ -51,12 +51,7 @@ async function pickTime(page: Page, monthsAhead: number, day: number, hour: numb
   await page.getByText("Manual Schedule").click();
   const picker = page.getByTestId("schedule-date-picker");
   await expect(picker).toBeVisible();
-  // It opens at its selected date's month: the post's, or the default an hour or a slot ahead,
-  // which in a month's last hours is the next month.
-  const opened = await picker
-    .getByText(/^[A-Z][a-z]+ \d{4}$/)
-    .first()
-    .innerText();
+  const opened = await shownMonth(picker);
   for (let month = 0; month < monthsAhead; month += 1) await picker.getByRole("button", { name: "Next Month" }).click();
   await picker
     .getByRole("gridcell")
@@ -66,23 +61,8 @@ async function pickTime(page: Page, monthsAhead: number, day: number, hour: numb
   await picker.getByTestId("schedule-date-picker-minute").fill(String(minute).padStart(2, "0"));
   await picker.getByTestId("schedule-date-picker-confirm").click();
   await expect(picker).toHaveCount(0);
-  return localTime(page, opened, monthsAhead, day, hour, minute);
+  return timeInMonth(page, opened, monthsAhead, day, hour, minute);
 }
-
-const localTime = (page: Page, opened: string, monthsAhead: number, day: number, hour: number, minute: number) =>
-  page.evaluate(
-    ([shown, months, d, h, m]) => {
-      const month = new Date(`1 ${shown as string}`);
-      return new Date(
-        month.getFullYear(),
-        month.getMonth() + (months as number),
-        d as number,
-        h as number,
-        m as number,
-      ).getTime();
-    },
-    [opened, monthsAhead, day, hour, minute] as const,
-  );
 
 const sharedRecords = async (page: Page, appUrl: string) =>
   (

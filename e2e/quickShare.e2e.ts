@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { pickNextMonth } from "./support/datePicker";
 import { setProjectSection } from "./support/project";
 import { checkScreen, checkScreenAtSizes, SCREEN_SIZES } from "./support/screenCheck";
 import { removeAccountSlots } from "./support/scheduleSlots";
@@ -114,29 +115,10 @@ test.describe("quick share", () => {
       .getByTestId(/^moreAction_/)
       .click();
     await page.getByText("Manual Schedule").click();
-    const picker = page.getByTestId("schedule-date-picker");
-    await expect(picker).toBeVisible();
-    // It opens at its default time's month, which in a month's last hours is the next one.
-    const opened = await picker
-      .getByText(/^[A-Z][a-z]+ \d{4}$/)
-      .first()
-      .innerText();
-    await picker.getByRole("button", { name: "Next Month" }).click();
-    await picker
-      .getByRole("gridcell")
-      .filter({ has: page.getByTestId("15") })
-      .click();
-    await picker.getByTestId("schedule-date-picker-hour").fill("14");
-    await picker.getByTestId("schedule-date-picker-minute").fill("30");
-    await picker.getByTestId("schedule-date-picker-confirm").click();
-    await expect(picker).toHaveCount(0);
+    // The 15th of the month after the one it opened at, 14:30, in the browser's own time zone.
+    const picked = await pickNextMonth(page, 15, 14, 30);
     await expect(row(page, X)).toContainText(/ at /);
 
-    // The 15th of the month after the one it opened at, 14:30, in the browser's own time zone.
-    const picked = await page.evaluate((shown) => {
-      const month = new Date(`1 ${shown}`);
-      return new Date(month.getFullYear(), month.getMonth() + 1, 15, 14, 30).getTime();
-    }, opened);
     const records = await sharedPosts(page, appUrl);
     const byAccount = (accountId: string) => records.find((record) => record.communityUserProfileId === accountId);
     expect(byAccount(LINKEDIN)).toMatchObject({

@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { checkScreen, checkScreenAtSizes, SCREEN_SIZES } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
-import { pickNextMonth } from "./support/datePicker";
+import { pickNextMonth, shownMonth } from "./support/datePicker";
 import { sharedPosts } from "./support/share";
 
 const POST = "ADVOCACY_201_p2001";
@@ -286,7 +286,7 @@ test.describe("share editor", () => {
     const picker = page.getByTestId("schedule-date-picker");
     const grid = picker.getByRole("grid");
     await expect(grid).toBeVisible();
-    for (let step = 0; step < 2 && (await grid.getAttribute("aria-label")) !== expiryMonth; step += 1) {
+    for (let step = 0; step < 2 && (await shownMonth(picker)) !== expiryMonth; step += 1) {
       await picker.getByRole("button", { name: "Next Month" }).click();
     }
     await expect(grid).toHaveAttribute("aria-label", expiryMonth);
