@@ -18,27 +18,22 @@ export function pressAlertAction(matches: (action: AlertAction) => boolean): unk
   return action?.onPress?.({ data: { action } });
 }
 
-export function alertBoxCapture(): Record<string, unknown> {
+/** A module's actual members with its show and hide replaced by the capture. */
+function captureThrough(modulePath: string, show: string, hide: string): Record<string, unknown> {
   return {
-    ...jest.requireActual<Record<string, unknown>>("../../../ui/components/AlertBox"),
-    showAlertBox: (options: AlertBoxOptions) => {
+    ...jest.requireActual<Record<string, unknown>>(modulePath),
+    [show]: (options: AlertBoxOptions) => {
       capturedAlert.current = options;
     },
-    hideAlertBox: () => {
+    [hide]: () => {
       capturedAlert.current = undefined;
     },
   };
 }
 
+export const alertBoxCapture = (): Record<string, unknown> =>
+  captureThrough("../../../ui/components/AlertBox", "showAlertBox", "hideAlertBox");
+
 /** The same capture for code that shows the alert through its loader (`AlertBox/alertFront`). */
-export function alertFrontCapture(): Record<string, unknown> {
-  return {
-    ...jest.requireActual<Record<string, unknown>>("../../../ui/components/AlertBox/alertFront"),
-    showAlert: (options: AlertBoxOptions) => {
-      capturedAlert.current = options;
-    },
-    hideAlert: () => {
-      capturedAlert.current = undefined;
-    },
-  };
-}
+export const alertFrontCapture = (): Record<string, unknown> =>
+  captureThrough("../../../ui/components/AlertBox/alertFront", "showAlert", "hideAlert");
