@@ -247,12 +247,12 @@ it("times the store work on a page of 1,000 posts", async () => {
   allFigures.push(...figures);
 }, 300_000);
 
-function makeComments(count = PAGE): UniversalMessage[] {
+function makeComments(count = PAGE, thread = ""): UniversalMessage[] {
   return Array.from({ length: count }, (_, index): UniversalMessage => ({
-    universalMessageId: `ADVOCACY_203_cbench${index}`,
+    universalMessageId: `ADVOCACY_203_cbench${thread}${index}`,
     snType: "ADVOCACY",
     messageType: "203",
-    snMsgId: `cbench${index}`,
+    snMsgId: `cbench${thread}${index}`,
     conversationId: "bench0",
     parentSnMsgId: "bench0",
     parentMsgType: 201,
@@ -368,7 +368,12 @@ it("times the store with 1,000 and 10,000 posts, and 5,000 notifications and com
     () => meanOf(5, () => notifications(PAGE)),
     () => notifications(5 * PAGE),
   );
-  const fewComments = makeComments(PAGE);
+  // As with the posts, the smaller side reads as many comments as the larger: five threads of
+  // their own (not the larger side's comments, which it would warm). One thread five times stayed
+  // in the processor's caches while the 5,000 did not, and in some processes every read of the
+  // 5,000 cost twice as much (the ratio 8 to 10x, the smaller side unchanged).
+  const fewThreads = Array.from({ length: 5 }, (_, thread) => makeComments(PAGE, `t${thread}_`));
+  let nextThread = 0;
   const manyComments = makeComments(5 * PAGE);
   const comments = async (thread: UniversalMessage[]) => {
     const run = await runCommentsOnce(thread);
@@ -376,7 +381,7 @@ it("times the store with 1,000 and 10,000 posts, and 5,000 notifications and com
     return run.writeMs + run.readMs;
   };
   const commentsGrowth = await growth(
-    () => meanOf(5, () => comments(fewComments)),
+    () => meanOf(5, () => comments(fewThreads[nextThread++ % fewThreads.length]!)),
     () => comments(manyComments),
   );
   allFigures.push(
