@@ -31,4 +31,9 @@ describe("plain text read at once on the web", () => {
     htmlTextAtOnce(text);
     expect(parsed).toHaveBeenCalledWith(text, "text/html");
   });
+
+  it("gives the parser the markup without its handler attributes", () => {
+    htmlTextAtOnce(`<p>Hi</p><img src=x onerror="alert(1)">`);
+    expect(parsed).toHaveBeenCalledWith("<p>Hi</p><img src=x>", "text/html");
+  });
 });
