@@ -1,7 +1,7 @@
-// Markup for the browser's own HTML parser without its event-handler attributes ("onerror=…"). A
-// parsed document runs none of them, but the browser checks each against the page's script policy
-// as it parses and reports every one as a blocked script: a member's answer with such markup filled
-// the console with violations on every card that read it.
+// Markup read by the browser's own HTML parser for its text, without its event-handler attributes
+// ("onerror=…"). A parsed document runs none of them, but the browser checks each against the
+// page's script policy as it parses and reports every one as a blocked script: a member's answer
+// with such markup filled the console with violations on every card that read it.
 
 const SPACE = /[\t\n\f\r ]/;
 
@@ -62,4 +62,12 @@ export function withoutHandlerAttributes(html: string): string {
     at = html.indexOf("<", tag.end);
   }
   return copied === 0 ? html : out + html.slice(copied);
+}
+
+let parser: DOMParser | undefined;
+
+/** `html` read by the browser's parser (web only) into a document that runs no script and fetches nothing. */
+export function parseInertHtml(html: string): Document {
+  parser ??= new DOMParser();
+  return parser.parseFromString(withoutHandlerAttributes(html), "text/html");
 }

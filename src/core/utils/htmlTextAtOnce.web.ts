@@ -1,10 +1,8 @@
 // Server HTML as plain text where it must be drawn at once (a card's text), read by the browser's own
 // HTML parser: the parser package and its entity tables (some 20 KB compressed) are then no part of
 // the home's first card and load with the screens that use them. Same rules as htmlText.ts.
-import { withoutHandlerAttributes } from "./handlerAttributes";
+import { parseInertHtml } from "./handlerAttributes";
 import { htmlTextBuilder, writeHtmlTree, type RichTextOptions } from "./htmlTextRules";
-
-let domParser: DOMParser | undefined;
 
 export function htmlTextAtOnce(html: string | null | undefined, options: RichTextOptions = {}): string {
   if (!html) return "";
@@ -15,9 +13,7 @@ export function htmlTextAtOnce(html: string | null | undefined, options: RichTex
     builder.write(html);
     return builder.text();
   }
-  domParser ??= new DOMParser();
-  // A parsed document runs no script and fetches nothing.
-  const document = domParser.parseFromString(withoutHandlerAttributes(html), "text/html");
+  const document = parseInertHtml(html);
   const builder = htmlTextBuilder(options);
   writeHtmlTree(document.documentElement, builder);
   return builder.text();

@@ -3,7 +3,7 @@
 // The same words as the filter and parser give (rewardPlainText.ts): the bodies the filter drops
 // are skipped, any other tag keeps its text, a line break is a space and the top-level blocks are
 // joined by spaces. Nothing parsed here is drawn as HTML: the words go to a plain text.
-import { withoutHandlerAttributes } from "../../../core/utils/handlerAttributes";
+import { parseInertHtml } from "../../../core/utils/handlerAttributes";
 
 /** The part of a DOM node the words need (the browser's nodes have it). */
 export interface PlainTextNode {
@@ -38,14 +38,10 @@ export function plainTextOfNodes(nodes: readonly PlainTextNode[]): string {
     .replace(/\s+/g, " ");
 }
 
-let parser: DOMParser | undefined;
-
 export function richTextToPlainText(html: string | null | undefined): string {
   if (!html) return "";
-  parser ??= new DOMParser();
-  // A parsed document runs no script and fetches nothing. A title or style before the text is
-  // put in the head: its nodes count as top-level ones too.
-  const { head, body } = parser.parseFromString(withoutHandlerAttributes(html), "text/html");
+  // A title or style before the text is put in the head: its nodes count as top-level ones too.
+  const { head, body } = parseInertHtml(html);
   return plainTextOfNodes([
     ...Array.from(head.childNodes as ArrayLike<PlainTextNode>),
     ...Array.from(body.childNodes as ArrayLike<PlainTextNode>),
