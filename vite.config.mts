@@ -60,7 +60,7 @@ async function warmScript(): Promise<{ fileName: string; source: string }> {
     throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
   const { code: source } = await minify(
     "warmCode.js",
-    `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`,
+    `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname,typeof fetch=="function"?fetch.bind(window):void 0)}catch(e){}})();\n`,
   );
   return { fileName: `assets/warmCode-${createHash("sha256").update(source).digest("hex").slice(0, 8)}.js`, source };
 }
@@ -195,7 +195,16 @@ function warmCodeManifest(): Plugin {
             wanted.map((file) => `/${file}`),
           ]),
         );
-        const data = JSON.stringify({ ...files, memberLast: memberLastFiles(bundle) }).replace(/</g, "\\u003c");
+        // The screens' list names each declared address's first files: a start at a module's or a
+        // page's address fetches it and warms them too.
+        const screenList = Object.values(bundle).find(
+          (output) => output.type === "asset" && output.names.includes("screenFiles.json"),
+        );
+        const data = JSON.stringify({
+          ...files,
+          memberLast: memberLastFiles(bundle),
+          ...(screenList ? { screenFiles: `/${screenList.fileName}` } : {}),
+        }).replace(/</g, "\\u003c");
         // The warming script runs as the head is parsed, before the first load's modules (deferred)
         // run: a returning member's files are fetched alongside the first load instead of after it.
         // It comes ahead of the first load's tags, so it is asked for first: behind them, on one

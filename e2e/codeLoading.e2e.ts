@@ -163,9 +163,12 @@ test("the first load's files and the warmed files (the member's and the visitor'
     return {
       warmed: [
         ...new Set(
+          // The lists of files (the screens' list is named beside them).
           Object.values(
-            JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as Record<string, string[]>,
-          ).flat(),
+            JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as Record<string, unknown>,
+          )
+            .filter((value): value is string[] => Array.isArray(value))
+            .flat(),
         ),
       ],
       firstLoad: [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map(

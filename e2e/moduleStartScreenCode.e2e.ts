@@ -14,17 +14,30 @@ const filesNamed = (page: Page, name: string) =>
     name,
   );
 
+/** When the page asked for its configuration. */
+const configurationAsked = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType("resource")
+        .find((entry) => new URL(entry.name).pathname.startsWith("/api/projects/config/"))?.startTime,
+  );
+
+// `warmed`: the screen's files are asked for by the page's warming script, before the configuration.
+// The planner's screen is picked by the window's width, so only the files both layouts share are.
 const STARTS = [
-  { path: "/notifications", file: "NotificationsScreen", content: '[data-testid="notificationItem"]' },
+  { path: "/notifications", file: "NotificationsScreen", content: '[data-testid="notificationItem"]', warmed: true },
   {
     path: "/scheduler",
     file: "ScheduleContent",
     content: '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]',
+    warmed: false,
   },
   {
     path: "/profile/1001",
     file: "ProfileDetailsScreen",
     content: '[data-testid="profilePage"] [role="list"] [role="listitem"]',
+    warmed: true,
   },
 ] as const;
 
@@ -44,6 +57,7 @@ for (const browser of MEMBER_BROWSERS) {
         const screens = await filesNamed(page, start.file);
         // Asked for early by the first load and again by the tree: the same file, fetched once.
         expect(screens).toHaveLength(1);
+        if (start.warmed) expect(screens[0]!.start).toBeLessThan((await configurationAsked(page))!);
         await expect.poll(async () => (await filesNamed(page, "prefetchScreens.web")).length).toBe(1);
         const [prefetch] = await filesNamed(page, "prefetchScreens.web");
         expect(prefetch!.start).toBeGreaterThan(screens[0]!.end);

@@ -3,6 +3,9 @@ import type { Plugin } from "vite";
 export const SCREEN_FILES_META: string;
 export function screenFiles(): Plugin;
 export function routeScreenImports(code: string): { route: string; specifier: string }[];
+export function startScreenImports(
+  code: string,
+): { path: string; route: string | undefined; specifier: string; handle?: boolean; pick?: boolean }[];
 export function composedScreenImports(code: string): { route: string; specifier: string }[];
 export function filesInLoadOrder(
   chunks: Record<string, { imports?: string[] }>,
@@ -23,4 +26,6 @@ export function screenFileList(
   >,
   routesByModule: ReadonlyMap<string, string[]>,
   base?: string,
-): { files: [string, number][]; screens: Record<string, number[]> };
+  pathsByModule?: ReadonlyMap<string, string[]>,
+  picksByPath?: ReadonlyMap<string, string[]>,
+): { files: [string, number][]; screens: Record<string, number[]>; starts: Record<string, number[]> };

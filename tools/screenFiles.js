@@ -34,6 +34,81 @@ function routeScreenImports(code) {
   return found;
 }
 
+const PATH = /\bpath:\s*"([^"]+)"/;
+const START_PRESENTATION = /\bpresentation:\s*"(module|page)"/;
+const SCREEN_PROPERTY = /\bscreen:/;
+
+/**
+ * The end of the expression that starts at `from` (a property's value): the first "," or closing
+ * bracket outside brackets, strings and comments.
+ * @param {string} code
+ * @param {number} from
+ */
+function expressionEnd(code, from) {
+  let depth = 0;
+  for (let index = from; index < code.length; index += 1) {
+    const char = code[index];
+    if (code.startsWith("//", index)) index = code.indexOf("\n", index) < 0 ? code.length : code.indexOf("\n", index);
+    else if (code.startsWith("/*", index))
+      index = code.indexOf("*/", index) < 0 ? code.length : code.indexOf("*/", index) + 1;
+    else if (char === '"' || char === "'" || char === "`") {
+      index += 1;
+      while (index < code.length && code[index] !== char) index += code[index] === "\\" ? 2 : 1;
+    } else if ("([{".includes(char)) depth += 1;
+    else if (")]}".includes(char)) {
+      if (depth === 0) return index;
+      depth -= 1;
+    } else if (char === "," && depth === 0) return index;
+  }
+  return code.length;
+}
+
+/**
+ * The modules a start at a declared address loads first: of each module or page declaration with an
+ * address and a screen, every dynamic import in its `screen` loader (both of a loader that picks
+ * one by the window, as the address's start may be either).
+ * @param {string} code
+ * @returns {{ path: string; route: string | undefined; specifier: string; handle?: boolean; pick?: boolean }[]}
+ */
+function startScreenImports(code) {
+  const starts = [...code.matchAll(ROUTE)].map((route) => route.index);
+  return starts.flatMap((start, index) => {
+    const block = code.slice(start, starts[index + 1] ?? code.length);
+    const address = PATH.exec(block)?.[1];
+    const screen = SCREEN_PROPERTY.exec(block);
+    if (!address || !screen || !START_PRESENTATION.test(block)) return [];
+    const from = screen.index + screen[0].length;
+    const loader = block.slice(from, expressionEnd(block, from));
+    const route = ROUTES_NAME.exec(/route:\s*([\w$.]+)/.exec(block)?.[1] ?? "")?.[1];
+    // A loader that picks one import by the window (`wide() ? import(a) : import(b)`): the start
+    // takes only the files its picks share, not the files of the layout it does not draw.
+    const pick = /\?\s*import\(/.test(loader) || undefined;
+    const imports = [...loader.matchAll(ANY_IMPORT)].map((found) => ({
+      path: address,
+      route,
+      specifier: found[1],
+      ...(pick ? { pick } : {}),
+    }));
+    // A code handle the loader starts (`rowsCode.load()`) is a module imported by name: its own
+    // dynamic imports are part of the start too.
+    const handles = [...code.matchAll(NAMED_IMPORTS)].flatMap(([, names, specifier]) =>
+      names
+        .split(",")
+        .map((name) =>
+          name
+            .trim()
+            .split(/\s+as\s+/)
+            .at(-1),
+        )
+        .some((name) => name && new RegExp(`\\b${name}\\.load\\(`).test(loader))
+        ? [{ path: address, route, specifier, handle: true }]
+        : [],
+    );
+    return [...imports, ...handles];
+  });
+}
+
+const NAMED_IMPORTS = /^import\s*\{([^}]*)\}\s*from\s*"([^"]+)"/gm;
 const COMPOSED = /\bcomposed\(/g;
 const ANY_IMPORT = /(?<!typeof )\bimport\(\s*"([^"]+)"\s*\)/g;
 const MAPPED_LIST = /\b(\w+)\.map\(/g;
@@ -95,39 +170,71 @@ function firstLoadFiles(chunks) {
 }
 
 /**
- * The list the page names: every file once (`[address, bytes]`) and each route's files by index.
+ * The list the page names: every file once (`[address, bytes]`), each route's files by index and,
+ * under `starts`, the files of a start at each declared address by index.
  * @param {Record<string, { type: string; imports?: string[]; isEntry?: boolean; code?: string; facadeModuleId?: string | null; moduleIds?: string[] }>} bundle
  * @param {ReadonlyMap<string, string[]>} routesByModule a screen module's id to its routes
  * @param {string} base the public path of the files
+ * @param {ReadonlyMap<string, string[]>} pathsByModule a start's module id to the addresses it starts
+ * @param {ReadonlyMap<string, string[]>} picksByPath an address to the modules its loader picks one of:
+ *   the start takes the files they all share
  */
-function screenFileList(bundle, routesByModule, base = "/") {
+function screenFileList(bundle, routesByModule, base = "/", pathsByModule = new Map(), picksByPath = new Map()) {
   const chunks = Object.fromEntries(Object.entries(bundle).filter(([, output]) => output.type === "chunk"));
   const loaded = firstLoadFiles(chunks);
   const files = [];
   const indexOf = new Map();
-  const screens = {};
-  for (const [moduleId, routes] of routesByModule) {
+  const indicesOf = (moduleId) => {
     const file =
       Object.keys(chunks).find((name) => chunks[name].facadeModuleId === moduleId) ??
       Object.keys(chunks).find((name) => chunks[name].moduleIds?.includes(moduleId));
-    if (!file) continue;
-    const indices = filesInLoadOrder(chunks, file, loaded).map((name) => {
+    if (!file) return undefined;
+    return filesInLoadOrder(chunks, file, loaded).map((name) => {
       if (!indexOf.has(name)) {
         indexOf.set(name, files.length);
         files.push([`${base}${name}`, Buffer.byteLength(chunks[name].code ?? "")]);
       }
       return indexOf.get(name);
     });
-    // A route with parts of its own (see composedScreenImports) takes their files too, each once.
-    for (const route of routes) screens[route] = [...new Set([...(screens[route] ?? []), ...indices])];
+  };
+  /** Each key's indices, a later module's joining the earlier ones', each once. */
+  const byKey = (modules) => {
+    const listed = {};
+    for (const [moduleId, keys] of modules) {
+      const indices = indicesOf(moduleId);
+      if (!indices) continue;
+      for (const key of keys) listed[key] = [...new Set([...(listed[key] ?? []), ...indices])];
+    }
+    return listed;
+  };
+  // A route with parts of its own (see composedScreenImports) takes their files too, each once.
+  const screens = byKey(routesByModule);
+  const starts = byKey(pathsByModule);
+  for (const [address, modules] of picksByPath) {
+    const picks = modules.map(indicesOf);
+    if (picks.some((indices) => !indices)) continue;
+    const shared = picks.reduce((common, indices) => common.filter((index) => indices.includes(index)));
+    starts[address] = [...new Set([...(starts[address] ?? []), ...shared])];
   }
-  return { files, screens };
+  return { files, screens, starts };
 }
 
 /** @returns {import("vite").Plugin} */
 function screenFiles() {
   /** @type {Map<string, string[]>} */
   const routesByModule = new Map();
+  /** @type {Map<string, string[]>} */
+  const pathsByModule = new Map();
+  // The composition root's parts of a route join the starts at that route's addresses.
+  /** @type {Map<string, string[]>} */
+  const pathsByRoute = new Map();
+  /** @type {Map<string, string[]>} */
+  const partsByRoute = new Map();
+  /** @type {Map<string, string[]>} */
+  const handlesByPath = new Map();
+  /** @type {Map<string, string[]>} */
+  const picksByPath = new Map();
+  const add = (map, key, value) => map.set(key, [...new Set([...(map.get(key) ?? []), value])]);
   let listFile;
   let base = "/";
   return {
@@ -139,16 +246,31 @@ function screenFiles() {
     },
     async transform(code, id) {
       if (!ROUTES_SOURCE.test(id)) return null;
-      const found = [...routeScreenImports(code), ...(COMPOSITION_ROOT.test(id) ? composedScreenImports(code) : [])];
-      for (const { route, specifier } of found) {
+      const parts = COMPOSITION_ROOT.test(id) ? composedScreenImports(code) : [];
+      for (const { route, specifier } of [...routeScreenImports(code), ...parts]) {
         const resolved = await this.resolve(specifier, id);
         if (!resolved) continue;
         routesByModule.set(resolved.id, [...(routesByModule.get(resolved.id) ?? []), route]);
       }
+      for (const { route, specifier } of parts) {
+        const resolved = await this.resolve(specifier, id);
+        if (resolved) add(partsByRoute, route, resolved.id);
+      }
+      for (const { path: address, route, specifier, handle, pick } of startScreenImports(code)) {
+        const resolved = await this.resolve(specifier, id);
+        if (resolved && (handle || pick)) add(handle ? handlesByPath : picksByPath, address, resolved.id);
+        else if (resolved) add(pathsByModule, resolved.id, address);
+        if (route) add(pathsByRoute, route, address);
+      }
       return null;
     },
     generateBundle(_options, bundle) {
-      const source = JSON.stringify(screenFileList(bundle, routesByModule, base));
+      for (const [route, modules] of partsByRoute)
+        for (const address of pathsByRoute.get(route) ?? []) for (const id of modules) add(pathsByModule, id, address);
+      for (const [address, handles] of handlesByPath)
+        for (const handle of handles)
+          for (const id of this.getModuleInfo(handle)?.dynamicallyImportedIds ?? []) add(pathsByModule, id, address);
+      const source = JSON.stringify(screenFileList(bundle, routesByModule, base, pathsByModule, picksByPath));
       listFile = this.getFileName(this.emitFile({ type: "asset", name: "screenFiles.json", source }));
     },
     transformIndexHtml: {
@@ -167,6 +289,7 @@ module.exports = {
   screenFileList,
   filesInLoadOrder,
   routeScreenImports,
+  startScreenImports,
   composedScreenImports,
   SCREEN_FILES_META,
 };

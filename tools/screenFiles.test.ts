@@ -1,4 +1,4 @@
-const { composedScreenImports, filesInLoadOrder, routeScreenImports, screenFileList } =
+const { composedScreenImports, filesInLoadOrder, routeScreenImports, screenFileList, startScreenImports } =
   require("./screenFiles.js") as typeof import("./screenFiles.js");
 
 describe("the routes' screen imports", () => {
@@ -25,6 +25,48 @@ describe("the routes' screen imports", () => {
     ],
   ])("finds %s", (_case, code, expected) => {
     expect(routeScreenImports(code)).toEqual(expected);
+  });
+});
+
+describe("the modules a start at a declared address loads first", () => {
+  const code = `import { loadOnce } from "../../core/utils/loadOnce";
+import { rowsCode as listRows, other } from "./screens/rowsCode";
+export const routes = defineFeatureRoutes({
+  screens: [
+    {
+      route: Routes.list,
+      path: "/list",
+      presentation: "module",
+      screen: () => {
+        // The rows' files after the screen's: don't wait for them ("quoted", 'too').
+        const screen = import("./screens/List");
+        listRows.load().catch(() => undefined);
+        return screen;
+      },
+      slices: [KEY],
+    },
+    { route: Routes.page, path: "/page/:id", presentation: "page", screen: () => import("./Page").then((m) => m.Page) },
+    { route: Routes.popup, path: "/popup", presentation: "popup", screen: () => import("./Popup") },
+    { route: Routes.table, path: "/table", presentation: "table" },
+    { route: Routes.noAddress, presentation: "module", screen: () => import("./NoAddress") },
+    {
+      route: Routes.week,
+      path: "/week",
+      presentation: "module",
+      screen: () => (wide() ? import("./Wide") : import("./Compact")),
+    },
+  ],
+  widgets: [{ load: () => import("./registerWidgets") }],
+});`;
+
+  it("takes each module's and page's loader imports, a code handle it starts and both picks of a choice, and nothing after the loader", () => {
+    expect(startScreenImports(code)).toEqual([
+      { path: "/list", route: "list", specifier: "./screens/List" },
+      { path: "/list", route: "list", specifier: "./screens/rowsCode", handle: true },
+      { path: "/page/:id", route: "page", specifier: "./Page" },
+      { path: "/week", route: "week", specifier: "./Wide", pick: true },
+      { path: "/week", route: "week", specifier: "./Compact", pick: true },
+    ]);
   });
 });
 
@@ -107,5 +149,39 @@ describe("the screens' file list", () => {
       ["/assets/part.js", 10],
     ]);
     expect(list.screens).toEqual({ a: [0, 1], alsoA: [0, 1], b: [0, 2, 3] });
+  });
+});
+
+describe("the starts' file lists", () => {
+  const chunk = (fields: object) => ({ type: "chunk", code: "x", imports: [], ...fields });
+  const bundle = {
+    "assets/index.js": chunk({ isEntry: true, imports: ["assets/react.js"] }),
+    "assets/react.js": chunk({}),
+    "assets/kit.js": chunk({ imports: ["assets/react.js"] }),
+    "assets/List.js": chunk({ facadeModuleId: "/src/List.tsx", imports: ["assets/kit.js"] }),
+    "assets/Rows.js": chunk({ facadeModuleId: "/src/Rows.tsx", imports: ["assets/kit.js"] }),
+    "assets/weekShared.js": chunk({ imports: ["assets/kit.js"] }),
+    "assets/Wide.js": chunk({ facadeModuleId: "/src/Wide.tsx", imports: ["assets/weekShared.js"] }),
+    "assets/Compact.js": chunk({ facadeModuleId: "/src/Compact.tsx", imports: ["assets/weekShared.js"] }),
+  };
+
+  it("gives each address its modules' files, and of a choice only the files all its picks share", () => {
+    const list = screenFileList(
+      bundle,
+      new Map(),
+      "/",
+      new Map([
+        ["/src/List.tsx", ["/list"]],
+        ["/src/Rows.tsx", ["/list"]],
+      ]),
+      new Map([
+        ["/week", ["/src/Wide.tsx", "/src/Compact.tsx"]],
+        ["/gone", ["/src/Gone.tsx", "/src/Wide.tsx"]],
+      ]),
+    );
+    const named = (address: string) => list.starts[address]?.map((index) => list.files[index]![0]);
+    expect(named("/list")).toEqual(["/assets/kit.js", "/assets/List.js", "/assets/Rows.js"]);
+    expect(named("/week")).toEqual(["/assets/kit.js", "/assets/weekShared.js"]);
+    expect(list.starts).not.toHaveProperty("/gone");
   });
 });

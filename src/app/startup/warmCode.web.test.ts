@@ -8,8 +8,14 @@ function fakePage(
   stored: Record<string, string> = { LoggedInUser: '{"id":1}', ProjectEnvironmentConfig: '{"id":2}' },
 ) {
   const appended: FakeLink[] = [];
+  const attributes = new Map<string, string>();
+  const element = {
+    textContent: manifest,
+    hasAttribute: (name: string) => attributes.has(name),
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+  };
   const page = {
-    getElementById: (id: string) => (id === "warm-code" && manifest !== undefined ? { textContent: manifest } : null),
+    getElementById: (id: string) => (id === "warm-code" && manifest !== undefined ? element : null),
     querySelector: (selector: string) =>
       appended.find((link) => selector === `link[rel="modulepreload"][href="${link.href}"]`) ?? null,
     createElement: () => ({ rel: "", href: "" }),
@@ -129,5 +135,95 @@ describe("warmStart", () => {
   ])("a signed-in start at %s draws %j first", (pathname, parts) => {
     const { page, storage } = fakePage(undefined);
     expect(warmStart(page, storage, pathname)).toEqual(parts);
+  });
+
+  describe("a start at a module's or a page's own address", () => {
+    const SCREENS = {
+      files: [
+        ["/assets/shared-1.js", 10],
+        ["/assets/NotificationsScreen-1.js", 10],
+        ["/assets/NotificationRows-1.js", 10],
+        ["/assets/ProfileDetailsScreen-1.js", 10],
+        ["/assets/ProfileEdit-1.js", 10],
+        ["https://elsewhere.example/x.js", 10],
+      ],
+      screens: {},
+      starts: {
+        "/notifications": [0, 1, 2, 5],
+        "/profile/edit": [4],
+        "/profile/:userId": [3],
+        "/home": [0],
+      },
+    };
+    const withList = JSON.stringify({ ...JSON.parse(LIST), screenFiles: "/assets/screenFiles-abc_1.json" });
+
+    /** The page with the screens' list answered by a fake fetch; the links once its answer is read. */
+    async function startAt(pathname: string, options: { list?: unknown; manifest?: string; ok?: boolean } = {}) {
+      const { page, storage, appended } = fakePage(options.manifest ?? withList);
+      const fetchList = jest.fn(async () => ({ ok: options.ok ?? true, json: async () => options.list ?? SCREENS }));
+      warmStart(page, storage, pathname, fetchList);
+      // Read once the session is: the list is not asked again.
+      warmStart(page, storage, pathname, fetchList);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { fetchList, hrefs: appended.map((link) => link.href), appended };
+    }
+
+    it.each([
+      ["a module's address", "/notifications", ["/assets/NotificationsScreen-1.js", "/assets/NotificationRows-1.js"]],
+      [
+        "a page's address of its own, before the pattern that also takes it",
+        "/profile/edit",
+        ["/assets/ProfileEdit-1.js"],
+      ],
+      ["an address a pattern takes", "/profile/1001", ["/assets/ProfileDetailsScreen-1.js"]],
+      [
+        "an address with a closing solidus",
+        "/notifications/",
+        ["/assets/NotificationsScreen-1.js", "/assets/NotificationRows-1.js"],
+      ],
+    ])(
+      "asks for the screens' list once and warms the start's own files at %s, after the member's",
+      async (_case, pathname, files) => {
+        const { fetchList, hrefs, appended } = await startAt(pathname);
+        expect(fetchList).toHaveBeenCalledTimes(1);
+        expect(fetchList).toHaveBeenCalledWith("/assets/screenFiles-abc_1.json");
+        expect(hrefs).toEqual(["/assets/AuthNavigator-abc.js", "/assets/shared-1.js", ...files]);
+        expect(appended.every((link) => link.fetchPriority === "low")).toBe(true);
+      },
+    );
+
+    it.each([
+      ["an address no start is listed for", "/settings", {}],
+      ["a pattern that wants another segment count", "/profile/1001/more", {}],
+      ["an answer that is not the list's shape", "/notifications", { list: { starts: [1] } }],
+      ["a failed answer", "/notifications", { ok: false }],
+    ])("warms no screen's files for %s", async (_case, pathname, options) => {
+      const { hrefs } = await startAt(pathname, options);
+      expect(hrefs).toEqual(["/assets/AuthNavigator-abc.js", "/assets/shared-1.js"]);
+    });
+
+    it.each([
+      ["the home, which warms its own files", "/home", withList],
+      [
+        "a list named at another origin",
+        "/notifications",
+        JSON.stringify({ ...JSON.parse(LIST), screenFiles: "https://elsewhere.example/list.json" }),
+      ],
+      [
+        "a list outside the app's files",
+        "/notifications",
+        JSON.stringify({ ...JSON.parse(LIST), screenFiles: "/assets/../screenFiles-1.json" }),
+      ],
+    ])("does not ask for the list at %s", async (_case, pathname, manifest) => {
+      const { fetchList } = await startAt(pathname, { manifest });
+      expect(fetchList).not.toHaveBeenCalled();
+    });
+
+    it("does not ask for it at a visitor's start", () => {
+      const { page, storage } = fakePage(withList, VISITOR);
+      const fetchList = jest.fn();
+      warmStart(page, storage, "/notifications", fetchList);
+      expect(fetchList).not.toHaveBeenCalled();
+    });
   });
 });

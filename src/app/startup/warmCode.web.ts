@@ -9,5 +9,5 @@ export type { WarmablePart };
 /** Warms the code of the start at this address (again, once the session is read) and answers its parts. */
 export function warmCode(): WarmablePart[] {
   if (typeof document === "undefined" || typeof location === "undefined") return [];
-  return warmStart(document, globalThis.localStorage, location.pathname);
+  return warmStart(document, globalThis.localStorage, location.pathname, globalThis.fetch?.bind(globalThis));
 }

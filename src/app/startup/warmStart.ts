@@ -1,4 +1,4 @@
-// Kept alone in its file: the web build turns this file into a classic script of its own.
+// Kept alone in its file with its helpers: the web build turns this file into a classic script of its own.
 export type WarmablePart = "signedIn" | "home" | "homeFirstPage" | "signedOut";
 
 /**
@@ -10,25 +10,29 @@ export type WarmablePart = "signedIn" | "home" | "homeFirstPage" | "signedOut";
  *
  * The files the build lists under `memberLast` come after every other file of a member's start.
  *
- * This file holds this function alone, with no imports: the web build writes it into the small
- * classic script that index.html runs before the first load's modules (see vite.config.mts).
+ * This file holds this function and its helpers alone, with no imports: the web build writes it
+ * into the small classic script that index.html runs before the first load's modules (see
+ * vite.config.mts), which passes the page's `fetch` for the screens' list.
  * Called again once the session is read, it adds nothing already added.
  */
 export function warmStart(
   page: Document,
   storage: Pick<Storage, "getItem"> | null | undefined,
   pathname: string,
+  fetchList?: (address: string) => Promise<Pick<Response, "ok" | "json">>,
 ): WarmablePart[] {
   const route = pathname.replace(/\/+$/, "");
   const member = Boolean(storage?.getItem("LoggedInUser") && storage.getItem("ProjectEnvironmentConfig"));
+  const home = route === "" || route === "/home";
   let parts: WarmablePart[];
   // The home is the member's first tab; the community look-up is the visitor's first screen.
-  if (member) parts = route === "" || route === "/home" ? ["homeFirstPage", "signedIn", "home"] : ["signedIn"];
+  if (member) parts = home ? ["homeFirstPage", "signedIn", "home"] : ["signedIn"];
   else parts = route === "" || route === "/community" ? ["signedOut"] : [];
-  let listed: Partial<Record<WarmablePart | "memberLast", unknown>>;
+  const manifest = page.getElementById("warm-code");
+  let listed: Partial<Record<WarmablePart | "memberLast" | "screenFiles", unknown>>;
   try {
-    listed = JSON.parse(page.getElementById("warm-code")?.textContent || "{}") as Partial<
-      Record<WarmablePart | "memberLast", unknown>
+    listed = JSON.parse(manifest?.textContent || "{}") as Partial<
+      Record<WarmablePart | "memberLast" | "screenFiles", unknown>
     >;
   } catch {
     return parts;
@@ -61,5 +65,43 @@ export function warmStart(
     }
   }
   held.forEach((file) => preload(file, "low"));
+  // At a module's or a page's own address the screen's files come from the screens' list, asked
+  // once a page: they are most of what such a start waits for after its configuration.
+  const screenList = listed.screenFiles;
+  const ownList = typeof screenList === "string" && /^\/assets\/screenFiles-[\w-]+\.json$/.test(screenList);
+  if (member && !home && ownList && fetchList && manifest && !manifest.hasAttribute("data-starts")) {
+    manifest.setAttribute("data-starts", "asked");
+    fetchList(screenList)
+      .then((response) => (response.ok ? response.json() : undefined))
+      .then((list: unknown) => startFiles(list, route).forEach((file) => preload(file, "low")))
+      .catch(() => undefined);
+  }
   return parts;
+}
+
+/** Whether an address fits a declared one, a ":name" segment taking any one non-empty segment. */
+function fitsAddress(declared: string, route: string): boolean {
+  const want = declared.split("/");
+  const have = route.split("/");
+  return (
+    want.length === have.length &&
+    want.every((part, index) => (part.charAt(0) === ":" ? have[index] !== "" : part === have[index]))
+  );
+}
+
+/** The app's own files the list names for a start at this address (its own entry before a pattern's). */
+function startFiles(list: unknown, route: string): string[] {
+  const { files, starts } = (list ?? {}) as { files?: unknown; starts?: unknown };
+  if (!Array.isArray(files) || typeof starts !== "object" || starts === null) return [];
+  const byAddress = starts as Record<string, unknown>;
+  const key = Object.prototype.hasOwnProperty.call(byAddress, route)
+    ? route
+    : Object.keys(byAddress).find((address) => address.includes(":") && fitsAddress(address, route));
+  const indices = key === undefined ? undefined : byAddress[key];
+  if (!Array.isArray(indices)) return [];
+  return indices
+    .map((index) =>
+      typeof index === "number" && Array.isArray(files[index]) ? (files[index] as unknown[])[0] : undefined,
+    )
+    .filter((file): file is string => typeof file === "string" && /^\/assets\/[\w.-]+\.js$/.test(file));
 }
