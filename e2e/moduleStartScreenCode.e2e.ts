@@ -24,7 +24,7 @@ const configurationAsked = (page: Page) =>
   );
 
 // `warmed`: the screen's files are asked for by the page's warming script, before the configuration.
-// The planner's screen is picked by the window's width, so only the files both layouts share are.
+// The planner's screen is picked by the window's width, so none of its files are.
 const STARTS = [
   { path: "/notifications", file: "NotificationsScreen", content: '[data-testid="notificationItem"]', warmed: true },
   {

@@ -5,7 +5,7 @@ export function screenFiles(): Plugin;
 export function routeScreenImports(code: string): { route: string; specifier: string }[];
 export function startScreenImports(
   code: string,
-): { path: string; route: string | undefined; specifier: string; handle?: boolean; pick?: boolean }[];
+): { path: string; route: string | undefined; specifier: string; handle?: boolean }[];
 export function composedScreenImports(code: string): { route: string; specifier: string }[];
 export function filesInLoadOrder(
   chunks: Record<string, { imports?: string[] }>,
@@ -27,5 +27,4 @@ export function screenFileList(
   routesByModule: ReadonlyMap<string, string[]>,
   base?: string,
   pathsByModule?: ReadonlyMap<string, string[]>,
-  picksByPath?: ReadonlyMap<string, string[]>,
 ): { files: [string, number][]; screens: Record<string, number[]>; starts: Record<string, number[]> };

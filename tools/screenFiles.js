@@ -65,10 +65,9 @@ function expressionEnd(code, from) {
 
 /**
  * The modules a start at a declared address loads first: of each module or page declaration with an
- * address and a screen, every dynamic import in its `screen` loader (both of a loader that picks
- * one by the window, as the address's start may be either).
+ * address and a screen, every dynamic import in its `screen` loader.
  * @param {string} code
- * @returns {{ path: string; route: string | undefined; specifier: string; handle?: boolean; pick?: boolean }[]}
+ * @returns {{ path: string; route: string | undefined; specifier: string; handle?: boolean }[]}
  */
 function startScreenImports(code) {
   const starts = [...code.matchAll(ROUTE)].map((route) => route.index);
@@ -80,15 +79,11 @@ function startScreenImports(code) {
     const from = screen.index + screen[0].length;
     const loader = block.slice(from, expressionEnd(block, from));
     const route = ROUTES_NAME.exec(/route:\s*([\w$.]+)/.exec(block)?.[1] ?? "")?.[1];
-    // A loader that picks one import by the window (`wide() ? import(a) : import(b)`): the start
-    // takes only the files its picks share, not the files of the layout it does not draw.
-    const pick = /\?\s*import\(/.test(loader) || undefined;
-    const imports = [...loader.matchAll(ANY_IMPORT)].map((found) => ({
-      path: address,
-      route,
-      specifier: found[1],
-      ...(pick ? { pick } : {}),
-    }));
+    // A loader that picks one import by the window (`wide() ? import(a) : import(b)`): no start
+    // files, as the layout it draws is not known before the app runs (warming the files both
+    // layouts share still cost the planner's start more than it gave).
+    if (/\?\s*import\(/.test(loader)) return [];
+    const imports = [...loader.matchAll(ANY_IMPORT)].map((found) => ({ path: address, route, specifier: found[1] }));
     // A code handle the loader starts (`rowsCode.load()`) is a module imported by name: its own
     // dynamic imports are part of the start too.
     const handles = [...code.matchAll(NAMED_IMPORTS)].flatMap(([, names, specifier]) =>
@@ -176,10 +171,8 @@ function firstLoadFiles(chunks) {
  * @param {ReadonlyMap<string, string[]>} routesByModule a screen module's id to its routes
  * @param {string} base the public path of the files
  * @param {ReadonlyMap<string, string[]>} pathsByModule a start's module id to the addresses it starts
- * @param {ReadonlyMap<string, string[]>} picksByPath an address to the modules its loader picks one of:
- *   the start takes the files they all share
  */
-function screenFileList(bundle, routesByModule, base = "/", pathsByModule = new Map(), picksByPath = new Map()) {
+function screenFileList(bundle, routesByModule, base = "/", pathsByModule = new Map()) {
   const chunks = Object.fromEntries(Object.entries(bundle).filter(([, output]) => output.type === "chunk"));
   const loaded = firstLoadFiles(chunks);
   const files = [];
@@ -210,12 +203,6 @@ function screenFileList(bundle, routesByModule, base = "/", pathsByModule = new 
   // A route with parts of its own (see composedScreenImports) takes their files too, each once.
   const screens = byKey(routesByModule);
   const starts = byKey(pathsByModule);
-  for (const [address, modules] of picksByPath) {
-    const picks = modules.map(indicesOf);
-    if (picks.some((indices) => !indices)) continue;
-    const shared = picks.reduce((common, indices) => common.filter((index) => indices.includes(index)));
-    starts[address] = [...new Set([...(starts[address] ?? []), ...shared])];
-  }
   return { files, screens, starts };
 }
 
@@ -232,8 +219,6 @@ function screenFiles() {
   const partsByRoute = new Map();
   /** @type {Map<string, string[]>} */
   const handlesByPath = new Map();
-  /** @type {Map<string, string[]>} */
-  const picksByPath = new Map();
   const add = (map, key, value) => map.set(key, [...new Set([...(map.get(key) ?? []), value])]);
   let listFile;
   let base = "/";
@@ -256,9 +241,9 @@ function screenFiles() {
         const resolved = await this.resolve(specifier, id);
         if (resolved) add(partsByRoute, route, resolved.id);
       }
-      for (const { path: address, route, specifier, handle, pick } of startScreenImports(code)) {
+      for (const { path: address, route, specifier, handle } of startScreenImports(code)) {
         const resolved = await this.resolve(specifier, id);
-        if (resolved && (handle || pick)) add(handle ? handlesByPath : picksByPath, address, resolved.id);
+        if (resolved && handle) add(handlesByPath, address, resolved.id);
         else if (resolved) add(pathsByModule, resolved.id, address);
         if (route) add(pathsByRoute, route, address);
       }
@@ -270,7 +255,7 @@ function screenFiles() {
       for (const [address, handles] of handlesByPath)
         for (const handle of handles)
           for (const id of this.getModuleInfo(handle)?.dynamicallyImportedIds ?? []) add(pathsByModule, id, address);
-      const source = JSON.stringify(screenFileList(bundle, routesByModule, base, pathsByModule, picksByPath));
+      const source = JSON.stringify(screenFileList(bundle, routesByModule, base, pathsByModule));
       listFile = this.getFileName(this.emitFile({ type: "asset", name: "screenFiles.json", source }));
     },
     transformIndexHtml: {

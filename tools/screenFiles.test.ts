@@ -59,13 +59,11 @@ export const routes = defineFeatureRoutes({
   widgets: [{ load: () => import("./registerWidgets") }],
 });`;
 
-  it("takes each module's and page's loader imports, a code handle it starts and both picks of a choice, and nothing after the loader", () => {
+  it("takes each module's and page's loader imports and a code handle it starts, none of a loader that picks by the window, and nothing after the loader", () => {
     expect(startScreenImports(code)).toEqual([
       { path: "/list", route: "list", specifier: "./screens/List" },
       { path: "/list", route: "list", specifier: "./screens/rowsCode", handle: true },
       { path: "/page/:id", route: "page", specifier: "./Page" },
-      { path: "/week", route: "week", specifier: "./Wide", pick: true },
-      { path: "/week", route: "week", specifier: "./Compact", pick: true },
     ]);
   });
 });
@@ -160,28 +158,22 @@ describe("the starts' file lists", () => {
     "assets/kit.js": chunk({ imports: ["assets/react.js"] }),
     "assets/List.js": chunk({ facadeModuleId: "/src/List.tsx", imports: ["assets/kit.js"] }),
     "assets/Rows.js": chunk({ facadeModuleId: "/src/Rows.tsx", imports: ["assets/kit.js"] }),
-    "assets/weekShared.js": chunk({ imports: ["assets/kit.js"] }),
-    "assets/Wide.js": chunk({ facadeModuleId: "/src/Wide.tsx", imports: ["assets/weekShared.js"] }),
-    "assets/Compact.js": chunk({ facadeModuleId: "/src/Compact.tsx", imports: ["assets/weekShared.js"] }),
   };
 
-  it("gives each address its modules' files, and of a choice only the files all its picks share", () => {
+  it("gives each address its modules' files in load order, each once, the first load left out", () => {
     const list = screenFileList(
       bundle,
       new Map(),
       "/",
       new Map([
-        ["/src/List.tsx", ["/list"]],
+        ["/src/List.tsx", ["/list", "/list/:id"]],
         ["/src/Rows.tsx", ["/list"]],
-      ]),
-      new Map([
-        ["/week", ["/src/Wide.tsx", "/src/Compact.tsx"]],
-        ["/gone", ["/src/Gone.tsx", "/src/Wide.tsx"]],
+        ["/src/Gone.tsx", ["/gone"]],
       ]),
     );
     const named = (address: string) => list.starts[address]?.map((index) => list.files[index]![0]);
     expect(named("/list")).toEqual(["/assets/kit.js", "/assets/List.js", "/assets/Rows.js"]);
-    expect(named("/week")).toEqual(["/assets/kit.js", "/assets/weekShared.js"]);
+    expect(named("/list/:id")).toEqual(["/assets/kit.js", "/assets/List.js"]);
     expect(list.starts).not.toHaveProperty("/gone");
   });
 });
