@@ -79,7 +79,11 @@ export function warmStart(
   return parts;
 }
 
-/** Whether an address fits a declared one, a ":name" segment taking any one non-empty segment. */
+/**
+ * Whether an address fits a declared one, a ":name" segment taking any one non-empty segment: as
+ * the tree reads the declarations (`navigation/modules/startScreenCode.ts`), which this classic
+ * script cannot import.
+ */
 function fitsAddress(declared: string, route: string): boolean {
   const want = declared.split("/");
   const have = route.split("/");
