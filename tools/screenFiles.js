@@ -1,6 +1,8 @@
 // The files each screen's code needs beyond the first load, dependencies first, with their sizes, as
 // a small JSON asset the page names in a meta tag: the screen prefetch fetches and runs a screen's
 // files a few at a time in idle periods instead of in one task (src/navigation/lazy/stagedScreenFiles.ts).
+// It also names each declared address's first files, which the warming script fetches at a
+// member's start there (src/app/startup/warmStart.ts).
 "use strict";
 const { Buffer } = require("node:buffer");
 const path = require("node:path");
