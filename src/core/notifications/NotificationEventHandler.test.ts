@@ -114,6 +114,10 @@ class FakeSocket {
   deliver(message: unknown) {
     this.onmessage?.({ data: JSON.stringify(message) });
   }
+  /** Closing, its close event not yet come (as a browser's socket after `close()`). */
+  closing() {
+    this.readyState = 2;
+  }
 }
 
 describe("the realtime client", () => {
@@ -174,5 +178,24 @@ describe("the realtime client", () => {
     expect(FakeSocket.all[0]!.sent.at(-1)).toEqual({ type: "ping" });
     jest.advanceTimersByTime(REALTIME_TIMINGS.PONG_TIMEOUT_MS + REALTIME_TIMINGS.FIRST_RETRY_MS);
     expect(FakeSocket.all).toHaveLength(2);
+  });
+
+  it("writes nothing to a socket that is closing: no heartbeat, no subscription until the next one opens", () => {
+    const client = make();
+    client.authenticateClient({ userId: "42" });
+    const socket = FakeSocket.all[0]!;
+    socket.open();
+    const before = socket.sent.length;
+    socket.closing();
+    client.subscribe({ topics: ["t"], onMessage: jest.fn() });
+    jest.advanceTimersByTime(REALTIME_TIMINGS.HEARTBEAT_MS * 2);
+    expect(socket.sent).toHaveLength(before);
+    socket.close();
+    jest.advanceTimersByTime(REALTIME_TIMINGS.FIRST_RETRY_MS);
+    FakeSocket.all[1]!.open();
+    expect(FakeSocket.all[1]!.sent).toEqual([
+      { type: "auth", userId: "42" },
+      { type: "subscribe", topic: "t" },
+    ]);
   });
 });

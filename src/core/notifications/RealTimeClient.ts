@@ -246,8 +246,11 @@ export class RealTimeSocketClient implements RealTimeConnection {
   }
 
   private write(message: RealtimeClientMessage): void {
+    // A socket closing (the heartbeat's own close, a server's) until its close event comes: the
+    // browser drops the write and logs an error; the reconnection sends what is wanted again.
+    if (this.socket?.readyState !== OPEN) return;
     try {
-      this.socket?.send(JSON.stringify(message));
+      this.socket.send(JSON.stringify(message));
     } catch {
       // A socket closing under the write: its close starts the reconnection.
     }
