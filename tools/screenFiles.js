@@ -233,15 +233,13 @@ function screenFiles() {
     },
     async transform(code, id) {
       if (!ROUTES_SOURCE.test(id)) return null;
+      const screens = routeScreenImports(code);
       const parts = COMPOSITION_ROOT.test(id) ? composedScreenImports(code) : [];
-      for (const { route, specifier } of [...routeScreenImports(code), ...parts]) {
+      for (const [index, { route, specifier }] of [...screens, ...parts].entries()) {
         const resolved = await this.resolve(specifier, id);
         if (!resolved) continue;
         routesByModule.set(resolved.id, [...(routesByModule.get(resolved.id) ?? []), route]);
-      }
-      for (const { route, specifier } of parts) {
-        const resolved = await this.resolve(specifier, id);
-        if (resolved) add(partsByRoute, route, resolved.id);
+        if (index >= screens.length) add(partsByRoute, route, resolved.id);
       }
       for (const { path: address, route, specifier, handle } of startScreenImports(code)) {
         const resolved = await this.resolve(specifier, id);
