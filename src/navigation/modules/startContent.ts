@@ -13,7 +13,7 @@ import { afterFirstContentShown } from "../../ui/layout/firstContentShown";
 /** The home's addresses: the tabs' own and the home tab's. */
 const HOME_PATHS = ["/", "/home"];
 
-/** The longest the shell's extras wait for the start screen's first content, from the signed-in tree's first render. */
+/** The longest the shell's extras wait for the start screen's first content, from the gate's arming. */
 export const START_CONTENT_WAIT_MS = 2000;
 
 type Gate = "open" | "armed";
@@ -56,10 +56,10 @@ function loadedPath(): string | undefined {
 }
 
 /**
- * Called at the signed-in tree's first render: the shell's extras wait for the start screen's
- * first content (at most START_CONTENT_WAIT_MS): at a module's address until the screen says it is
- * drawn, at the home's until the first content is on screen. Native, and any later render (a
- * sign-in again), change nothing.
+ * Called at the signed-in tree's first render, or sooner when the start asks for its screen's
+ * code: the shell's extras wait for the start screen's first content (at most
+ * START_CONTENT_WAIT_MS): at a module's address until the screen says it is drawn, at the home's
+ * until the first content is on screen. Native, and any later call (a sign-in again), change nothing.
  */
 export function armStartContentGate(): void {
   if (!__IS_WEB || armed) return;

@@ -2,6 +2,7 @@ import { setPlatform } from "../../../jest/platform";
 import * as featureRoutes from "../featureRoutes";
 import { Routes } from "../Routes";
 import * as screenRegistry from "../screenRegistry";
+import { afterStartContent, markStartContentDrawn, resetStartContentGateForTests } from "./startContent";
 import { askStartScreenCode } from "./startScreenCode";
 
 describe("the start screen's code asked for by the first load", () => {
@@ -45,6 +46,27 @@ describe("the start screen's code asked for by the first load", () => {
     expect(options.mock.calls).toEqual(module ? [[module]] : []);
     expect(moduleLoader).toHaveBeenCalledTimes(module ? 1 : 0);
     for (const loader of [profile, edit]) expect(loader).toHaveBeenCalledTimes(loader === page ? 1 : 0);
+  });
+
+  it("arms the start content gate before the screen's code runs: what the screen holds back waits for its first content", async () => {
+    resetStartContentGateForTests();
+    // The navigation entry names the address the page was loaded at.
+    const timing = performance as { getEntriesByType?: unknown };
+    const entries = timing.getEntriesByType;
+    timing.getEntriesByType = () => [{ name: "http://localhost/scheduler" }];
+    const heldBack = jest.fn();
+    moduleLoader.mockImplementationOnce(() => {
+      afterStartContent(heldBack);
+      return Promise.resolve({ default: Screen });
+    });
+    expect(askStartScreenCode("/scheduler")).toBe(true);
+    await Promise.resolve();
+    expect(moduleLoader).toHaveBeenCalledTimes(1);
+    expect(heldBack).not.toHaveBeenCalled();
+    markStartContentDrawn();
+    expect(heldBack).toHaveBeenCalledTimes(1);
+    resetStartContentGateForTests();
+    timing.getEntriesByType = entries;
   });
 
   it("asks for nothing on native, where no address opens a screen", () => {

@@ -5,6 +5,7 @@
 import { declaredScreens } from "../featureRoutes";
 import { declaredScreenOptions } from "../screenRegistry";
 import { Routes } from "../Routes";
+import { armStartContentGate } from "./startContent";
 
 type Declared = ReturnType<typeof declaredScreens>[number];
 
@@ -45,6 +46,10 @@ export function askStartScreenCode(path: string | undefined): boolean {
   if (!__IS_WEB || !path) return false;
   const screen = declaredStartScreenAt(path);
   if (!screen) return false;
+  // The screen's files may be in already (the page's warming script asks for them): its modules
+  // then run before the tree's first render, and what they hold back for the start's first
+  // content must find the gate armed.
+  armStartContentGate();
   const load = screen.presentation === "page" ? screen.screen : declaredScreenOptions(screen.route).loader;
   Promise.resolve()
     .then(load)
