@@ -12,10 +12,17 @@ import {
 } from "./reactionCampaignActions";
 
 let mockConfirm = true;
+type MockAlert = { actions: { actionType: string; onPress: () => void }[] };
+/** An alert asked for before its host is drawn: shown (and answered) later, and no state is handed back. */
+let mockQueued: MockAlert[] | undefined;
 jest.mock("../../../ui/components/AlertBox", () => ({
   ACTION_TYPES: { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" },
   hideAlertBox: jest.fn(),
-  showAlertBox: jest.fn((options: { actions: { actionType: string; onPress: () => void }[] }) => {
+  showAlertBox: jest.fn((options: MockAlert) => {
+    if (mockQueued) {
+      mockQueued.push(options);
+      return undefined;
+    }
     options.actions.find((action) => action.actionType === (mockConfirm ? "PRIMARY" : "SECONDARY"))!.onPress();
     return {};
   }),
@@ -48,6 +55,7 @@ const countOf = (test: ReturnType<typeof setUp>) =>
 
 beforeEach(async () => {
   mockConfirm = true;
+  mockQueued = undefined;
   showToast.mockClear();
   AppController.initialize();
   await applyProjectConfig({ modules: { REACTION_CAMPAIGNS: { enabled: true } } });
@@ -99,6 +107,22 @@ describe("campaign row actions", () => {
     await deleteReactionCampaignFlow({ reactionCampaign: campaign });
     expect(calls).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("an alert shown once its host is drawn still stops the campaign when its Stop is pressed", async () => {
+    const test = setUp();
+    const calls = mockNetwork(() => ({}));
+    mockQueued = [];
+    const stopping = stopReactionCampaignFlow({ reactionCampaign: campaign });
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    mockQueued[0]!.actions.find((action) => action.actionType === "PRIMARY")!.onPress();
+    await stopping;
+    expect(calls).toHaveLength(1);
+    expect(storedStatus(test)).toBe("STOPPED");
+    expect(showToast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: "SUCCESS", description: "Successfully stopped the Reaction Campaign." }),
+    );
   });
 
   it.each([

@@ -50,8 +50,10 @@ function confirm({
   description: string;
   confirmLabel: string;
 }): Promise<boolean> {
+  // Asked before the alert's host is drawn, the alert waits and is shown once it is; its buttons
+  // give the answer then.
   return new Promise((resolve) => {
-    const shown = showAlertBox({
+    showAlertBox({
       title,
       description,
       onHardwareBackPress: () => {
@@ -63,7 +65,6 @@ function confirm({
         { title: confirmLabel, actionType: ACTION_TYPES.PRIMARY, onPress: () => (hideAlertBox(), resolve(true)) },
       ],
     });
-    if (!shown) resolve(false);
   });
 }
 
