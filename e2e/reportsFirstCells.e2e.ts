@@ -53,8 +53,10 @@ for (const setup of [
       const tops = await cells(page).evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().top));
       const inWindow = tops.filter((top) => top < height).length;
       expect(firstFrame.length).toBeGreaterThanOrEqual(Math.max(1, inWindow));
-      // A window the sections above fill draws one or two cells first, not a window's height of them.
-      if (height <= 844) expect(firstFrame.length).toBeLessThanOrEqual(2);
+      // A window the sections above fill draws a few cells first, not a window's height of them (six
+      // at 800): one or two, three when the first cells come before the member's accounts, whose
+      // insights section then comes in above them.
+      if (height <= 844) expect(firstFrame.length).toBeLessThanOrEqual(3);
     });
   });
 }
