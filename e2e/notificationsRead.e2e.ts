@@ -11,10 +11,17 @@ const row = (page: Page, text: string | RegExp) => rows(page).filter({ hasText: 
 const SHARE_STATE = /^(Shared \d+ times? by you|Scheduled for .+|In Approval, .+|Ready to be shared|Not shared yet)$/;
 const LISBON = "We're hiring in Lisbon";
 
+/** The push banner's full height once it has slid in: its card and margins. */
+const BANNER_OPEN_HEIGHT = 120;
+
 async function openInbox(page: Page, appUrl: string) {
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/notifications`);
   await expect(rows(page).first()).toBeVisible();
+  // The push banner slides in above the category list once the permission is read, pushing it
+  // down: a press while it moves lands beside the list's button.
+  const banner = page.getByTestId("enableNotificationsBanner");
+  await expect.poll(async () => (await banner.boundingBox())?.height).toBe(BANNER_OPEN_HEIGHT);
 }
 
 async function chooseCategory(page: Page, label: "All" | "Unread") {
