@@ -69,10 +69,9 @@ const cardTitled = (page: Page, title: string) =>
 /** Scrolls the feed until `card` is drawn: the list only draws the cards near the view. */
 async function scrollToCard(page: Page, card: Locator) {
   await page.getByTestId("contentCard").first().hover();
-  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
+  // Half-window steps until the card is drawn: the list keeps a few windows of cards around the
+  // one on screen, so a busy page that takes two steps at once still draws it on the way.
   const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
-  // Until the card is drawn: the list keeps a few windows of cards around the one on screen, so a
-  // busy page that takes two steps at once still draws it on the way.
   for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
     await page.mouse.wheel(0, stepHeight);
     await card.waitFor({ state: "attached", timeout: 250 }).catch(() => undefined);

@@ -59,14 +59,17 @@ describe("the start screen's code asked for by the first load", () => {
       afterStartContent(heldBack);
       return Promise.resolve({ default: Screen });
     });
-    expect(askStartScreenCode("/scheduler")).toBe(true);
-    await Promise.resolve();
-    expect(moduleLoader).toHaveBeenCalledTimes(1);
-    expect(heldBack).not.toHaveBeenCalled();
-    markStartContentDrawn();
-    expect(heldBack).toHaveBeenCalledTimes(1);
-    resetStartContentGateForTests();
-    timing.getEntriesByType = entries;
+    try {
+      expect(askStartScreenCode("/scheduler")).toBe(true);
+      await Promise.resolve();
+      expect(moduleLoader).toHaveBeenCalledTimes(1);
+      expect(heldBack).not.toHaveBeenCalled();
+      markStartContentDrawn();
+      expect(heldBack).toHaveBeenCalledTimes(1);
+    } finally {
+      resetStartContentGateForTests();
+      timing.getEntriesByType = entries;
+    }
   });
 
   it("asks for nothing on native, where no address opens a screen", () => {
