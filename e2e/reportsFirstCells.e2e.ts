@@ -54,9 +54,42 @@ for (const setup of [
       const inWindow = tops.filter((top) => top < height).length;
       expect(firstFrame.length).toBeGreaterThanOrEqual(Math.max(1, inWindow));
       // A window the sections above fill draws a few cells first, not a window's height of them (six
-      // at 800): one or two, three when the first cells come before the member's accounts, whose
-      // insights section then comes in above them.
-      if (height <= 844) expect(firstFrame.length).toBeLessThanOrEqual(3);
+      // at 800).
+      if (height <= 844) expect(firstFrame.length).toBeLessThanOrEqual(2);
+    });
+
+    test("the first cells come with the insights section above them when the member's accounts come late", async ({
+      page,
+      appUrl,
+    }) => {
+      await setProjectSection(page.request, appUrl, "modules", {
+        ANALYTICS: { enabled: true, label: "Reports" },
+        MEMBERS: { enabled: true },
+      });
+      await startSignedIn(page, appUrl);
+      // Whether the first frame that draws a cell holds the insights section: drawn after the cells,
+      // it pushed them down.
+      await page.addInitScript(() => {
+        const look = () => {
+          if (document.querySelector('[data-testid="sharedPostCell"]')) {
+            (window as unknown as { __insightsFirst: boolean }).__insightsFirst =
+              document.querySelector('[data-testid="accountInsightsSection"]') !== null;
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      // The member's record (and with it the accounts) answers well after the shared posts.
+      await page.route(/\/api\/public\/user\/authenticated\/\d+$/, async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await route.fulfill({ response });
+      });
+      await page.goto(`${appUrl}/analytics`);
+      await expect(cells(page).first()).toBeAttached();
+      await expect(page.getByTestId("accountInsightsSection")).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __insightsFirst?: boolean }).__insightsFirst)).toBe(
+        true,
+      );
     });
   });
 }

@@ -4,14 +4,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { View, useWindowDimensions } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { getWindowType, WINDOW_TYPES, type WindowType } from "../../../core/layout/windowTypes";
-import { useAppDispatch, useAppStore } from "../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import { generateRandomString, resolveAfterTimeout } from "../../../core/utils/commonUtils";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
 import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
 import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
-import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { selectMemberProfilesKnown, useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { reportingPreferences } from "../../../store/reporting/reportingTimeFilters";
 import { setTimeFilter } from "../../../store/roots/reporting";
 import { CollapsibleToolbarContainer } from "../../../ui/CollapsibleToolbarContainer";
@@ -75,6 +75,26 @@ export function resolveSections({
   ];
 }
 
+/** How long the sections wait for the member's accounts before they draw without them. */
+const ACCOUNTS_WAIT_MS = 1000;
+
+/**
+ * Whether the sections may draw: the member's accounts are in (the insights section above the
+ * shared posts depends on them), their record failed, or the wait is over. Drawn sooner, the shared
+ * posts that came first jumped down when the insights section came in above them.
+ */
+function useAccountsSettled(recordFailed: boolean): boolean {
+  const known = useAppSelector(selectMemberProfilesKnown);
+  const [waitOver, setWaitOver] = useState(false);
+  const settled = known || recordFailed;
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setWaitOver(true), ACCOUNTS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  return settled || waitOver;
+}
+
 export interface ReportingDetailsProps {
   routeParams?: { label?: string; isPrimaryRoute?: boolean };
   getLeaderboardWidgets: () => LeaderboardWidgetEntries;
@@ -119,6 +139,7 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
   // The insights, the share totals and the leaders follow the member's record (its accounts, its
   // gamification state): a refresh after it failed asks for it again, the sections then follow.
   const memberRecord = useMemberRecordFailure();
+  const accountsSettled = useAccountsSettled(memberRecord.failed);
   const onRefresh = useCallback(() => {
     if (memberRecord.failed) memberRecord.retry();
     setSessionId(newSessionId());
@@ -172,7 +193,7 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
               />
               <ReportsToolbar onRefresh={onRefresh} isCollapsed={isCollapsed} />
             </View>
-            {isReady ? (
+            {isReady && accountsSettled ? (
               <SharedPostsAheadContext.Provider value={sharedPostsAhead}>
                 <DetailTemplate
                   sectionsResolver={sectionsResolver}
