@@ -65,10 +65,12 @@ atBothSizes(() => {
     await expect(page.getByText(/Broadcast sent to/).first()).toBeVisible();
     await expect(page.getByTestId("broadcastLabel")).toHaveCount(0);
 
+    // The two connectors are sent to side by side: the platform hears them in either order.
     const bodies = await sent(page, appUrl);
-    expect(bodies.map((body) => body.type)).toEqual(["SLACK", "MS_TEAMS"]);
-    expect(bodies[0]!.content.message).toBe(`${REPORT_TEXT}<br>Q&amp;A at &lt;noon&gt;.`);
-    const slackText = JSON.stringify(JSON.parse(bodies[0]!.payloadStringified));
+    expect(bodies.map((body) => body.type).sort()).toEqual(["MS_TEAMS", "SLACK"]);
+    const slack = bodies.find((body) => body.type === "SLACK")!;
+    expect(slack.content.message).toBe(`${REPORT_TEXT}<br>Q&amp;A at &lt;noon&gt;.`);
+    const slackText = JSON.stringify(JSON.parse(slack.payloadStringified));
     expect(slackText).toContain("Q&A at <noon>.");
     expect(slackText).not.toContain("&lt;");
 
