@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page, Response } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { checkScreen } from "./support/screenCheck";
@@ -15,6 +15,27 @@ const dayCell = (page: Page, time: number) => page.getByTestId(`schedulerDay-${d
 const card = (scope: Page | Locator, id: string, kind = "schedulerCard") => scope.getByTestId(`${kind}-${id}`);
 const shot = (page: Page, name: string) =>
   process.env.PLANNER_SHOTS ? page.screenshot({ path: `${process.env.PLANNER_SHOTS}/${name}.png` }) : Promise.resolve();
+
+/**
+ * How many cards the real today draws once the week is drawn in full. A day draws its first cards
+ * in the first frame and the rest after it, so a count read from the screen can come too soon.
+ */
+function todaysCardCount(page: Page): Promise<number> {
+  const weekAnswer = page.waitForResponse((response: Response) => {
+    const request = response.request();
+    if (!request.url().includes("/scheduler/buckets")) return false;
+    const { sinceTime, untilTime } = request.postDataJSON() as { sinceTime: number; untilTime: number };
+    return untilTime - sinceTime > 2 * 86_400_000;
+  });
+  return weekAnswer.then(async (response) => {
+    const buckets = (await response.json()) as {
+      key: number;
+      projections?: { CONSUMER_CONTENT_POST_IDS?: string[] };
+    }[];
+    const todays = buckets.find((bucket) => dayKey(Number(bucket.key)) === dayKey(Date.now()));
+    return todays?.projections?.CONSUMER_CONTENT_POST_IDS?.length ?? 0;
+  });
+}
 
 async function openPlanner(page: Page, appUrl: string) {
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -169,11 +190,12 @@ test.describe("a drop the server refuses", () => {
 test.describe("the planner after a share made elsewhere", () => {
   test("a share made from the quick share page shows on its day in the planner", async ({ page, appUrl }) => {
     await setProjectSection(page.request, appUrl, "sharing", { modernShareExperience: false });
+    const drawnToday = todaysCardCount(page);
     await openPlanner(page, appUrl);
     // The platform stamps the share with its own clock.
     const today = dayCell(page, Date.now());
-    await expect(card(page, "sch-203")).toBeVisible();
-    const before = await today.getByTestId(/^schedulerCard-/).count();
+    const before = await drawnToday;
+    await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before);
     await page.goto(`${appUrl}/share/ADVOCACY_201_p2001/quick`);
     await page
       .getByTestId("quickShareRow_5001")
@@ -196,10 +218,11 @@ test.describe("the open planner after a share from home", () => {
       ANALYTICS: { enabled: false },
     });
     await setProjectSection(page.request, appUrl, "sharing", { modernShareExperience: false });
+    const drawnToday = todaysCardCount(page);
     await openPlanner(page, appUrl);
     const today = dayCell(page, Date.now());
-    await expect(card(page, "sch-203")).toBeVisible();
-    const before = await today.getByTestId(/^schedulerCard-/).count();
+    const before = await drawnToday;
+    await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before);
     // A mark on the planner's node: a remounted or reloaded planner would not carry it.
     await page
       .getByTestId("expandedScheduler")

@@ -84,8 +84,11 @@ for (const device of DEVICES)
       await expect(page.getByTestId("leaderboardPodium")).toBeVisible();
       // Ranks four to twenty: the rows after the first batch come without a scroll of their own.
       await expect(rows).toHaveCount(17);
-      await rows.last().scrollIntoViewIfNeeded();
-      await expect(rows.last()).toContainText("20");
+      // The twentieth by its place: scrolled to the end, the list asks for its next page, so the
+      // last row may already be a later rank.
+      const twentieth = rows.nth(16);
+      await twentieth.scrollIntoViewIfNeeded();
+      await expect(twentieth).toContainText(/^20/);
     });
   });
 
