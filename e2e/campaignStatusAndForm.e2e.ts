@@ -38,7 +38,7 @@ async function openNewCampaignForm(page: Page, appUrl: string): Promise<string> 
   return postText;
 }
 
-async function fillAndCreate(page: Page, name: string): Promise<void> {
+async function fillAndCreate(page: Page, name: string, beforeCreate?: () => Promise<void>): Promise<void> {
   const form = page.getByTestId("reactionCampaignForm");
   await form.getByTestId("input:NAME").fill(name);
   if (page.viewportSize()!.width < 600) {
@@ -59,6 +59,7 @@ async function fillAndCreate(page: Page, name: string): Promise<void> {
   await picker.getByRole("button", { name: "Done" }).click();
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId("dateField:START_DATE")).not.toContainText("Select Start Date");
+  await beforeCreate?.();
   await form.getByTestId("reactionCampaignFormSubmit").click();
   await expect(page.getByText("Reaction Campaign is successfully created")).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -134,6 +135,17 @@ test.describe("on a desktop", () => {
     await shot(page, "campaign-form-names-its-post");
     await checkScreen(page, "the campaign form naming its post", { strict: true });
     await fillAndCreate(page, "Morning reach");
+  });
+
+  test("the start the picker offers is taken when Create comes after that minute has begun", async ({
+    page,
+    appUrl,
+  }) => {
+    // 50 s into a minute the picker offers the next whole minute; Create comes 5 s into it.
+    const minute = Math.ceil(Date.now() / 60_000) * 60_000 + 60_000;
+    await page.clock.setFixedTime(minute - 10_000);
+    await openNewCampaignForm(page, appUrl);
+    await fillAndCreate(page, "On the minute", () => page.clock.setFixedTime(minute + 5_000));
   });
 });
 

@@ -87,6 +87,20 @@ describe("campaign form validation", () => {
     expect(start(field, [], {}).error?.message).toBe("Hold on! Start Date can not be blank");
   });
 
+  // The picker offers the next whole minute; Create may be pressed after that minute has begun.
+  it.each([
+    ["the current minute's start, pressed 2 s into it", NOW + 2_000, NOW, true],
+    ["the current minute's start, pressed 59 s into it", NOW + 59_000, NOW, true],
+    ["the minute before, pressed 2 s into the next", NOW + 2_000, NOW - 60_000, false],
+    ["a second before the current minute", NOW + 30_000, NOW - 1_000, false],
+  ])("at a minute's turn: %s", (_case, pressedAt, startTime, valid) => {
+    const start = getReactionCampaignValidationFactory(() => pressedAt)[FORM_KEYS.START_DATE]!;
+    const result = start({ key: FORM_KEYS.START_DATE, fieldLabel: "Start Date" }, [startTime], {});
+    expect(result.isValid).toBe(valid);
+    // The minute named is the one the start is measured against, never the start's own.
+    if (!valid) expect(result.error?.message).toMatch(/12:00 (PM)?\.$/);
+  });
+
   it("needs a target group", () => {
     const group = validators[FORM_KEYS.TARGET_USER_GROUP]!;
     const field = { key: FORM_KEYS.TARGET_USER_GROUP, name: "Targeting Audience" };

@@ -163,6 +163,8 @@ function validateFrequency(field: FieldDescriptor, data: unknown[], values: Valu
     : { isValid: false, error: { message: errors, type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
 }
 
+const MINUTE_MS = 60_000;
+
 export function getReactionCampaignValidationFactory(now: () => number = Date.now): Record<string, Validator> {
   return {
     [FORM_KEYS.TARGET_USER_GROUP]: (field, data) => {
@@ -178,11 +180,13 @@ export function getReactionCampaignValidationFactory(now: () => number = Date.no
       const start = Number(data[0]);
       if (data[0] === undefined || data[0] === null || !Number.isFinite(start))
         return { isValid: false, error: getMandatoryFieldError({ fieldName: label }) };
-      const current = now();
-      return start < current
+      // The field shows and picks whole minutes: a start in the current minute is not yet past, and
+      // the message names the minute it is measured against.
+      const earliest = Math.floor(now() / MINUTE_MS) * MINUTE_MS;
+      return start < earliest
         ? {
             isValid: false,
-            error: expiredDateError({ fieldName: label, minDate: formatDate(current, getDateFormats().FULL_DATE) }),
+            error: expiredDateError({ fieldName: label, minDate: formatDate(earliest, getDateFormats().FULL_DATE) }),
           }
         : { isValid: true };
     },
