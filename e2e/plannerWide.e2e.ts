@@ -270,11 +270,6 @@ test.describe("the open planner after a share scheduled in the share editor", ()
     });
     await openPlanner(page, appUrl);
     await expect(card(page, "sch-203")).toBeVisible();
-    const shownBefore = new Set(
-      await page
-        .getByTestId(/^schedulerCard-/)
-        .evaluateAll((cards) => cards.map((element) => element.getAttribute("data-testid"))),
-    );
     await page
       .getByTestId("expandedScheduler")
       .evaluate((element) => element.setAttribute("data-still-mounted", "yes"));
@@ -298,8 +293,11 @@ test.describe("the open planner after a share scheduled in the share editor", ()
     await page.getByText("Select Scheduling Slot").click();
     const slots = page.getByTestId("autoScheduleSlots");
     await slots.getByRole("radio").first().click();
+    const shared = page.waitForResponse((response) => response.url().endsWith("/authenticated/share"));
     await slots.getByTestId("confirmSlot").click();
     await expect(page.getByTestId("actionStatusInfo")).toContainText("Scheduled for");
+    const [scheduled] = ((await (await shared).json()) as { response: { id: string | number; scheduleDate: number }[] })
+      .response;
     const { sinceTime } = (await dayRefresh).postDataJSON() as { sinceTime: number };
     await page.getByTestId("closeButton").first().click();
 
@@ -309,14 +307,12 @@ test.describe("the open planner after a share scheduled in the share editor", ()
       .first()
       .click();
     await expect(page.getByTestId("expandedScheduler")).toHaveAttribute("data-still-mounted", "yes");
-    const slotDay = dayCell(page, sinceTime).getByTestId(/^schedulerCard-/);
-    await expect
-      .poll(async () =>
-        (await slotDay.evaluateAll((cards) => cards.map((element) => element.getAttribute("data-testid")))).filter(
-          (id) => !shownBefore.has(id),
-        ),
-      )
-      .toHaveLength(1);
+    expect(dayKey(sinceTime)).toBe(dayKey(scheduled!.scheduleDate));
+    // The first free slot follows the platform's clock: late in the week it lies in the next one.
+    const slotDay = dayCell(page, scheduled!.scheduleDate);
+    for (let step = 0; step < 2 && (await slotDay.count()) === 0; step += 1)
+      await page.getByTestId("schedulerNext").click();
+    await expect(card(slotDay, String(scheduled!.id))).toBeVisible();
   });
 });
 
