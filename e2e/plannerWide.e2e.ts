@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import type { Locator, Page, Response } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
@@ -25,7 +27,7 @@ function todaysCardCount(page: Page): Promise<number> {
     const request = response.request();
     if (!request.url().includes("/scheduler/buckets")) return false;
     const { sinceTime, untilTime } = request.postDataJSON() as { sinceTime: number; untilTime: number };
-    return untilTime - sinceTime > 2 * 86_400_000;
+    return untilTime - sinceTime > 2 * 86_400_000 && sinceTime <= Date.now() && Date.now() <= untilTime;
   });
   return weekAnswer.then(async (response) => {
     const buckets = (await response.json()) as {
@@ -37,9 +39,38 @@ function todaysCardCount(page: Page): Promise<number> {
   });
 }
 
-async function openPlanner(page: Page, appUrl: string) {
+const demoFixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(path.join(__dirname, `../local-platform/fixtures/demo/${name}.json`), "utf8")) as T;
+
+/**
+ * Just after the demo's edge post: the newest post before the member's now, so the home's first
+ * card on any day. The platform dates its posts back from its own now, and a member's feed holds
+ * only what was posted before the member's now.
+ */
+function afterEdgePost(): number {
+  const { datedAt } = demoFixture<{ datedAt: number }>("community");
+  const edge = demoFixture<{ title: string; snCreatedTime: number }[]>("posts").find(
+    (post) => post.title === "Northwind Edge is here",
+  )!;
+  return Date.now() - (datedAt - edge.snCreatedTime) + 60 * 60_000;
+}
+
+const weekStart = (time: number) => weekTime(0, "00:00", time);
+
+/** The planner moved on from the week of `from` to the week of `to`. */
+async function moveWeeks(page: Page, from: number, to: number): Promise<void> {
+  const label = page.getByTestId("schedulerRangeLabel");
+  for (let step = Math.round((weekStart(to) - weekStart(from)) / (7 * 86_400_000)); step > 0; step -= 1) {
+    const shown = await label.textContent();
+    await page.getByTestId("schedulerNext").click();
+    await expect(label).not.toHaveText(shown ?? "");
+  }
+  await expect(dayCell(page, to)).toBeVisible();
+}
+
+async function openPlanner(page: Page, appUrl: string, clock = tuesdayMorning()) {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.clock.setFixedTime(tuesdayMorning());
+  await page.clock.setFixedTime(clock);
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
   await expect(page.getByTestId("expandedScheduler")).toBeVisible();
@@ -219,7 +250,9 @@ test.describe("the open planner after a share from home", () => {
     });
     await setProjectSection(page.request, appUrl, "sharing", { modernShareExperience: false });
     const drawnToday = todaysCardCount(page);
-    await openPlanner(page, appUrl);
+    const clock = afterEdgePost();
+    await openPlanner(page, appUrl, clock);
+    await moveWeeks(page, clock, Date.now());
     const today = dayCell(page, Date.now());
     const before = await drawnToday;
     await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before);
@@ -268,7 +301,9 @@ test.describe("the open planner after a share scheduled in the share editor", ()
       PUBLISHER: { enabled: false },
       ANALYTICS: { enabled: false },
     });
-    await openPlanner(page, appUrl);
+    const clock = afterEdgePost();
+    await openPlanner(page, appUrl, clock);
+    await moveWeeks(page, clock, Date.now());
     await expect(card(page, "sch-203")).toBeVisible();
     await page
       .getByTestId("expandedScheduler")
@@ -309,10 +344,8 @@ test.describe("the open planner after a share scheduled in the share editor", ()
     await expect(page.getByTestId("expandedScheduler")).toHaveAttribute("data-still-mounted", "yes");
     expect(dayKey(sinceTime)).toBe(dayKey(scheduled!.scheduleDate));
     // The first free slot follows the platform's clock: late in the week it lies in the next one.
-    const slotDay = dayCell(page, scheduled!.scheduleDate);
-    for (let step = 0; step < 2 && (await slotDay.count()) === 0; step += 1)
-      await page.getByTestId("schedulerNext").click();
-    await expect(card(slotDay, String(scheduled!.id))).toBeVisible();
+    await moveWeeks(page, Date.now(), scheduled!.scheduleDate);
+    await expect(card(dayCell(page, scheduled!.scheduleDate), String(scheduled!.id))).toBeVisible();
   });
 });
 
