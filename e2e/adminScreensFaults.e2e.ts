@@ -286,6 +286,14 @@ atBothSizes(() => {
         // The screens' code, fetched a moment after the home settles, is in before any fault: a
         // fetch of it that failed offline would stay failed until the page reloads.
         await quiet(page, 1_500);
+        // The rating prompt's code comes once the thread is free: on a busy machine after the quiet.
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              performance.getEntriesByType("resource").some((entry) => entry.name.includes("/RatingManager-")),
+            ),
+          )
+          .toBe(true);
         for (const screen of screens) await checkUnderFault(page, appUrl, screen, kind);
       });
     }
