@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
+import { weekTime } from "../local-platform/src/routes/scheduler";
 
 const EXPIRED = "ccp-9003";
 const EXPIRED_TEXT = "This post has expired, you can not share it anymore!";
@@ -29,9 +30,12 @@ for (const browser of MEMBER_BROWSERS) {
         await page.screenshot({ path: shotPath(`expired-home-${browser.name}`) });
       }
       await page.goto(`${appUrl}/scheduler`);
+      // The planner opens on today; the post was due two hours ago, which may be yesterday and,
+      // early on a Sunday, in the week before.
+      const due = new Date(Date.now() - 2 * 3600_000);
+      const weekBefore = weekTime(0, "00:00", due.getTime()) < weekTime(0, "00:00");
+      if (weekBefore) await page.getByTestId(browser.phone ? "timelinePreviousWeek" : "schedulerPrevious").click();
       if (browser.phone) {
-        // The agenda opens on today; the post was due two hours ago, which may be yesterday.
-        const due = new Date(Date.now() - 2 * 3600_000);
         await page.getByTestId("timelineWeekStrip").getByText(String(due.getDate()), { exact: true }).click();
         const iso = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, "0")}-${String(due.getDate()).padStart(2, "0")}`;
         await expect(page.getByTestId(`agendaDay-${iso}`)).toBeVisible();

@@ -150,7 +150,8 @@ test.describe("the planner's month view on a wide window", () => {
     const time = new Date(target).toLocaleTimeString("en-US", { hour: "2-digit", minute: "2-digit" });
     await expect(page.getByTestId("scheduledAt")).toContainText(time);
     await expect(page.getByTestId("scheduledAt")).toContainText(
-      new Date(target).toLocaleDateString("en-US", { month: "short", day: "numeric" }),
+      // The detail writes the day in two digits ("Jan 07").
+      new Date(target).toLocaleDateString("en-US", { month: "short", day: "2-digit" }),
     );
 
     await phone.reload();
