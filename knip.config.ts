@@ -17,6 +17,7 @@ const config: KnipConfig = {
     "web/stackColor.ts",
     "web/navigationHeader.tsx",
     "web/bottomTabBar.tsx",
+    "web/stackCardContent.tsx",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",

@@ -682,6 +682,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^\.\.\/Header\/HeaderContainer\.js$/, replacement: path.join(root, "web/navigationHeader.tsx") },
       { find: /^\.\/Header\/Header\.js$/, replacement: path.join(root, "web/navigationHeader.tsx") },
       { find: /^\.\/BottomTabBar\.js$/, replacement: path.join(root, "web/bottomTabBar.tsx") },
+      // The stack card's content takes its look at the page after the first paint (web/stackCardContent.tsx);
+      // only the stack's card imports it by this name.
+      { find: /^\.\/CardContent\.js$/, replacement: path.join(root, "web/stackCardContent.tsx") },
     ],
   },
   optimizeDeps: {
