@@ -370,3 +370,34 @@ test("the administrator at phone width sees one status at a time; a plain member
   await expect(member.getByTestId("toolbarAction-SWITCH_VIEW_TYPE")).toHaveCount(0);
   await member.close();
 });
+
+test("Redeemed Rewards keeps the requests it has drawn while it asks for them again", async ({ page, appUrl }) => {
+  await openMarketplace(page, appUrl, { width: 1100, height: 800 });
+  // The side column's widget has the member's requests in the store before the list opens.
+  await expect(page.getByTestId("redeemedRewardsWidget")).toContainText("Coffee tumbler");
+  // The list's own ask, answered slowly, as on a slow network.
+  await page.route("**/query-user-reward-requests*", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  // Every frame from the press on: how many request cards the list draws.
+  await page.evaluate(() => {
+    const counts: number[] = [];
+    (window as unknown as { __requestCards: number[] }).__requestCards = counts;
+    const started = performance.now();
+    const sample = () => {
+      const list = document.querySelector('[data-testid="rewardRequestsList"]');
+      if (list) counts.push(list.querySelectorAll('[data-testid="rewardRequestCard"]').length);
+      if (performance.now() - started < 2000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const asked = page.waitForRequest("**/query-user-reward-requests*");
+  await page.getByTestId("toolbarAction-VIEW_REDEEMED_REWARDS").click();
+  await asked;
+  await page.waitForTimeout(2100);
+  const counts = await page.evaluate(() => (window as unknown as { __requestCards: number[] }).__requestCards);
+  // Drawn from the first frame the list is in, and never swapped back for placeholders.
+  expect(counts.length).toBeGreaterThan(0);
+  expect(new Set(counts)).toEqual(new Set([4]));
+});

@@ -121,7 +121,8 @@ export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, he
         />
       </View>
       <AsyncView
-        loading={isLoading}
+        // A reload of requests already drawn (the side column's widget asks for the same list) keeps them.
+        loading={isLoading && items.length === 0}
         failed={isFailed}
         empty={shown.length === 0}
         renderPlaceholder={() => (
