@@ -120,11 +120,14 @@ test("a published post is broadcast to Slack and Webex with its own Slack copy; 
   await page.getByTestId("broadcastButton").click();
   await expect(page.getByText(/Broadcast sent to/)).toBeVisible();
   await expect(page.getByTestId("broadcastLabel")).toHaveCount(0);
+  // The connectors are sent to side by side: their requests may arrive in either order.
   const sent = await requests(page, appUrl);
-  expect(sent.map((body) => body.type)).toEqual(["SLACK", "WEBEX"]);
-  expect(sent[0]!.content.title).toBe("Slack gets its own title");
-  expect(sent[1]!.content.title).toBe(REPORT);
-  expect(JSON.parse(sent[1]!.payloadStringified)).toEqual(expect.objectContaining({ roomId: "wx-room-1" }));
+  expect(sent.map((body) => body.type).sort()).toEqual(["SLACK", "WEBEX"]);
+  const slack = sent.find((body) => body.type === "SLACK")!;
+  const webex = sent.find((body) => body.type === "WEBEX")!;
+  expect(slack.content.title).toBe("Slack gets its own title");
+  expect(webex.content.title).toBe(REPORT);
+  expect(JSON.parse(webex.payloadStringified)).toEqual(expect.objectContaining({ roomId: "wx-room-1" }));
 
   // The card's count rises, and stays after a reload.
   await expectBroadcastCount(page, REPORT, 2);
