@@ -27,7 +27,9 @@ async function openClassicQuickShare(page: Page, appUrl: string): Promise<void> 
 async function foreignFonts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
-    for (const node of Array.from(document.querySelectorAll("body div, body span, body input, body textarea"))) {
+    for (const node of Array.from(
+      document.querySelectorAll("body :is(div, span, input, textarea, h1, h2, h3, h4, h5, h6, a, p, label, li)"),
+    )) {
       const element = node as HTMLElement;
       const ownText = Array.from(element.childNodes).some(
         (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
