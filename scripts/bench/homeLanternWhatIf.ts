@@ -10,7 +10,7 @@
 //   `initiator:<url>@<file>` the request sent by that file's code instead of its own sender's
 // where `<file>` is a built file's name before its hash (`shell`, `homeLight`) or a path's part.
 // Example: WHATIF="shell=-18;axios=drop,shared=16.4;order:home>shell>homeLight".
-import { cpSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { startBenchPlatform } from "./benchServing";
@@ -133,7 +133,10 @@ async function main(): Promise<void> {
   const cases = ["", ...(process.env.WHATIF ?? "").split(";").filter(Boolean)];
   for (const whatIf of cases) {
     const folder = editedCopy(source, whatIf.split(",").filter(Boolean));
-    const result = await lighthouse(undefined, { ...settings(), auditMode: folder });
+    // Each copy is the whole load (some 40 MB): gone once it is audited.
+    const result = await lighthouse(undefined, { ...settings(), auditMode: folder }).finally(() =>
+      rmSync(folder, { recursive: true, force: true }),
+    );
     const paint = result?.lhr.audits["largest-contentful-paint"]?.numericValue;
     if (process.env.SHOW) {
       const timings = Lantern.Simulation.Simulator.allNodeTimings.get("pessimisticLargestContentfulPaint");
