@@ -27,13 +27,7 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 
 // Code a start warms while the first load comes (a member's while its session data loads), by part.
 const WARM_CODE: Record<string, string[]> = {
-  // axios comes too: it is no part of the first load (a visitor's first screen sends no request),
-  // and a member's start asks for its configuration first thing.
-  signedIn: [
-    "src/navigation/signedIn/AuthNavigator.tsx",
-    "src/navigation/lazy/signedInLinking.ts",
-    "src/core/api/axiosModule.ts",
-  ],
+  signedIn: ["src/navigation/signedIn/AuthNavigator.tsx", "src/navigation/lazy/signedInLinking.ts"],
   home: ["src/features/home/screens/HomeScreen.tsx"],
   // What asks for the home's first page: wanted first, at the configuration's answer.
   homeFirstPage: ["src/features/feed/home/homeFirstPage.ts"],

@@ -14,17 +14,20 @@ const filesNamed = (page: Page, name: string) =>
     name,
   );
 
-/** When the page asked for its configuration. */
-const configurationAsked = (page: Page) =>
+/** Whether the page's warming script asked for a file whose name starts with `name` (its preloads are the low ones). */
+const warmedFile = (page: Page, name: string) =>
   page.evaluate(
-    () =>
-      performance
-        .getEntriesByType("resource")
-        .find((entry) => new URL(entry.name).pathname.startsWith("/api/projects/config/"))?.startTime,
+    (wanted) =>
+      [...document.querySelectorAll('link[rel="modulepreload"][fetchpriority="low"]')].some((link) =>
+        (link.getAttribute("href") ?? "").startsWith(`/assets/${wanted}-`),
+      ),
+    name,
   );
 
-// `warmed`: the screen's files are asked for by the page's warming script, before the configuration.
-// The planner's screen is picked by the window's width, so none of its files are.
+// `warmed`: the screen's files are asked for by the page's warming script, not when the tree first
+// draws the screen. (Whether that comes before or after the configuration is asked is a race with
+// the first load's evaluation, which both wait for.) The planner's screen is picked by the window's
+// width, so none of its files are.
 const STARTS = [
   { path: "/notifications", file: "NotificationsScreen", content: '[data-testid="notificationItem"]', warmed: true },
   {
@@ -57,7 +60,7 @@ for (const browser of MEMBER_BROWSERS) {
         const screens = await filesNamed(page, start.file);
         // Asked for early by the first load and again by the tree: the same file, fetched once.
         expect(screens).toHaveLength(1);
-        if (start.warmed) expect(screens[0]!.start).toBeLessThan((await configurationAsked(page))!);
+        expect(await warmedFile(page, start.file)).toBe(start.warmed);
         await expect.poll(async () => (await filesNamed(page, "prefetchScreens.web")).length).toBe(1);
         const [prefetch] = await filesNamed(page, "prefetchScreens.web");
         expect(prefetch!.start).toBeGreaterThan(screens[0]!.end);

@@ -43,7 +43,15 @@ async function openApprovalNote(page: Page, appUrl: string): Promise<{ note: Loc
   // The managers' view draws once its code is in; until then the view before it is on screen.
   await expect(page.getByText("Pending Requests").filter({ visible: true }).first()).toBeVisible();
   const approve = page.getByRole("button", { name: "Approve" }).filter({ visible: true }).first();
-  const control = (await approve.boundingBox())!;
+  // The columns take their widths in the view's first frames: the button is measured where it stays.
+  let control = (await approve.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const [before, now] = [control, (await approve.boundingBox())!];
+      control = now;
+      return JSON.stringify(now) === JSON.stringify(before);
+    })
+    .toBe(true);
   await approve.click();
   return { note: page.getByTestId("modal-scene-add_note"), control };
 }

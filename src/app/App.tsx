@@ -25,7 +25,7 @@ import { WithAppVersionCheck } from "../core/versionPolicy/appVersionGate";
 import { WithScreenCaching } from "../core/versionPolicy/useScreenCaching";
 
 // Code written for browser media queries works on phones. (Every request carries the session
-// cookies: core/api/axiosModule.)
+// cookies: core/api/axiosModule, core/api/fetchTransport.)
 mediaQuery.installMatchMediaPolyfill();
 
 /** The latest the rating prompt's code waits for a free thread after the start. */

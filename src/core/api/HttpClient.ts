@@ -1,5 +1,6 @@
 import { lazyAxiosClient } from "./axiosLoader";
 import { cancelTokens, generateCancelToken, isCanceledError } from "./cancelTokens";
+import { canSendWithFetch, sendWithFetch } from "./fetchTransport";
 import type { ApiResponse, CancelToken, RequestConfig } from "./types";
 import { withSynchronousXsrf } from "./xsrfHeader";
 import { toAxiosConfig } from "./requestConfig";
@@ -13,8 +14,11 @@ export const HttpClient = {
     params?: Record<string, unknown> | null,
     config: RequestConfig = {},
   ): Promise<ApiResponse<T>> {
+    const withParams = params ? { ...config, params } : config;
+    if (canSendWithFetch({ config: withParams }))
+      return sendWithFetch<T>({ method: "GET", url, headers: [config.headers], timeout: 0, config: withParams });
     const { axios, instance } = await plainClient();
-    return instance.get<T>(url, { ...toAxiosConfig(config, axios), ...(params ? { params } : {}) });
+    return instance.get<T>(url, toAxiosConfig(withParams, axios));
   },
   cancel(tokens: readonly (CancelToken | null | undefined)[]): void {
     cancelTokens(tokens);

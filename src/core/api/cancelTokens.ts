@@ -3,12 +3,15 @@ import type { AxiosStatic, CancelToken as AxiosCancelToken, CancelTokenSource } 
 /**
  * The app's tokens stand for axios's own until a call is sent with them (axios loads with the first
  * request, see axiosLoader): a token cancelled before that cancels its calls as they are sent.
- * Both clients honour the same tokens: a token made here can be cancelled through either.
+ * Both clients honour the same tokens: a token made here can be cancelled through either, and it
+ * cancels the calls that go out without axios too (`appTokenCancellation`).
  */
 interface TokenState {
   source?: CancelTokenSource;
   /** The message it was cancelled with, once cancelled. */
   cancelled?: string;
+  /** Calls sent without axios that the token cancels. */
+  listeners?: Set<(message: string) => void>;
 }
 
 /** One of the app's tokens: only ever handed back to the clients, which send axios's own in its place. */
@@ -39,7 +42,28 @@ export function cancelTokens(
     if (!state || state.cancelled !== undefined) continue;
     state.cancelled = message;
     state.source?.cancel(message);
+    for (const listener of state.listeners ?? []) listener(message);
+    state.listeners?.clear();
   }
+}
+
+/**
+ * For one of the app's tokens, its cancellation as a call sent without axios follows it: the
+ * message if it is cancelled already, and a subscription (undone by the function it returns).
+ * Undefined for axios's own tokens, which cancel only axios's calls.
+ */
+export function appTokenCancellation(
+  token: CancelToken,
+): { cancelled?: string; subscribe: (listener: (message: string) => void) => () => void } | undefined {
+  const state = stateOf(token);
+  if (!state) return undefined;
+  return {
+    ...(state.cancelled === undefined ? {} : { cancelled: state.cancelled }),
+    subscribe: (listener) => {
+      (state.listeners ??= new Set()).add(listener);
+      return () => state.listeners?.delete(listener);
+    },
+  };
 }
 
 /**

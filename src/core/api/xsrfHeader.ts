@@ -22,12 +22,11 @@ function readCookie(name: string): string | undefined {
 }
 
 /** Whether the request goes to the page's own origin (the only one that may see the token). */
-function isSameOrigin(config: InternalAxiosRequestConfig): boolean {
+function isSameOrigin(baseURL: string | undefined, url = ""): boolean {
   const origin = typeof location === "undefined" ? undefined : location.origin;
   if (!origin) return false;
   try {
-    const base = config.baseURL ?? origin;
-    const url = config.url ?? "";
+    const base = baseURL ?? origin;
     return (
       new URL(
         /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `${base.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`,
@@ -39,10 +38,19 @@ function isSameOrigin(config: InternalAxiosRequestConfig): boolean {
   }
 }
 
-function addXsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!isSameOrigin(config)) return config;
+/** The XSRF header a request to `url` (joined to `baseURL` unless absolute) carries, if any. */
+export function xsrfHeaderFor(
+  baseURL: string | undefined,
+  url: string | undefined,
+): { name: string; value: string } | undefined {
+  if (!isSameOrigin(baseURL, url)) return undefined;
   const token = readCookie(XSRF_COOKIE_NAME);
-  if (token) config.headers.set(XSRF_HEADER_NAME, token);
+  return token ? { name: XSRF_HEADER_NAME, value: token } : undefined;
+}
+
+function addXsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const header = xsrfHeaderFor(config.baseURL, config.url);
+  if (header) config.headers.set(header.name, header.value);
   return config;
 }
 
