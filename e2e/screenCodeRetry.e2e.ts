@@ -49,8 +49,12 @@ atBothSizes(() => {
       await startSignedIn(page, appUrl, DEMO_ADMIN.email);
       await page.goto(`${appUrl}/home`);
       await expect(page.getByTestId("contentCard").first()).toBeVisible();
-      await openInApp(page, "/site-reporting");
-      await expect(page.getByText("Failed to load, please try again!")).toBeVisible({ timeout: 10_000 });
+      // An entry pushed while the home is still settling after its first card (its widgets and their
+      // code coming in) was seen passed over by the router on a loaded machine: given again until taken.
+      await expect(async () => {
+        await openInApp(page, "/site-reporting");
+        await expect(page.getByText("Failed to load, please try again!")).toBeVisible({ timeout: 5_000 });
+      }).toPass({ timeout: 20_000 });
       expect(refused).toBeGreaterThan(0);
       await page.unroute(isScreenCode, handler);
       await page.getByRole("button", { name: "Retry" }).click();
