@@ -1,3 +1,4 @@
+import { isPlainRecord } from "../utils/records";
 import { appTokenCancellation } from "./cancelTokens";
 import { xsrfHeaderFor } from "./xsrfHeader";
 import type { ApiError, ApiResponse, RequestConfig, ResponseInterceptor } from "./types";
@@ -27,12 +28,6 @@ interface SentRequest {
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const DEFAULT_ACCEPT = "application/json, text/plain, */*";
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
-}
 
 const isQueryValue = (value: unknown) =>
   value === null ||
@@ -104,9 +99,11 @@ function mergedHeaders(records: FetchCall["headers"]): Map<string, [string, stri
   return headers;
 }
 
-/** An error as axios builds it, so that callers and interceptors read both clients' failures alike. */
-// `request` is the call once sent (axios's is the platform's request object): code that tells a
-// server's silence from an app fault reads whether a failure has one.
+/**
+ * An error as axios builds it, so that callers and interceptors read both clients' failures alike.
+ * `request` is the call once sent (axios's is the platform's request object): code that tells a
+ * server's silence from an app fault reads whether a failure has one.
+ */
 function axiosLikeError(
   message: string,
   code: string,
@@ -158,8 +155,8 @@ async function send(call: FetchCall): Promise<ApiResponse> {
   const config = call.config ?? {};
   const url = withQuery(fullUrl(call.baseURL, call.url), config.params);
   const headers = mergedHeaders(call.headers);
-  // The record handed to interceptors and kept on responses and errors, as axios's config is.
   const timeout = config.timeout ?? call.timeout;
+  // The record handed to interceptors and kept on responses and errors, as axios's config is.
   const record: Record<string, unknown> = {
     ...config,
     method: call.method.toLowerCase(),
@@ -195,14 +192,11 @@ async function send(call: FetchCall): Promise<ApiResponse> {
   };
   const cancellation = config.cancelToken === undefined ? undefined : appTokenCancellation(config.cancelToken);
   if (cancellation?.cancelled !== undefined) throw canceledError(cancellation.cancelled, record);
+  const signal = config.signal;
+  if (signal?.aborted) throw canceledError(undefined, record);
   const request: SentRequest = { method: call.method, url };
   const unsubscribe = cancellation?.subscribe((message) => stop(canceledError(message, record, request)));
-  const signal = config.signal;
   const onAbort = () => stop(canceledError(undefined, record, request));
-  if (signal?.aborted) {
-    unsubscribe?.();
-    throw canceledError(undefined, record);
-  }
   signal?.addEventListener("abort", onAbort);
   const timer =
     timeout > 0
