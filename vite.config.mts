@@ -640,6 +640,7 @@ export default defineConfig(({ mode }) => ({
     warmCodeManifest(),
     precompressedAssets(),
     (require("./tools/screenFiles.js") as typeof import("./tools/screenFiles.js")).screenFiles(),
+    (require("./tools/importFiles.js") as typeof import("./tools/importFiles.js")).importFilesByName(),
   ],
   define: {
     ...flags,

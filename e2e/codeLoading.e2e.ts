@@ -197,3 +197,38 @@ test("the first load's files and the warmed files (the member's and the visitor'
   expect(marked.sort()).toEqual([...new Set([...warmed, ...firstLoad])].sort());
   expect(files.length).toBeGreaterThan(marked.length);
 });
+
+test("the screens' list is asked once the home's first content is shown, and answers what a dynamic import preloads", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByTestId("contentCard").first()).toBeVisible();
+  const address = await page.locator('meta[name="screen-files"]').getAttribute("content");
+  const timing = () =>
+    page.evaluate((list) => {
+      const asked = performance.getEntriesByType("resource").find((entry) => new URL(entry.name).pathname === list);
+      const shown = performance.getEntriesByName("first-contentful-paint")[0];
+      return asked && shown ? { asked: asked.startTime, shown: shown.startTime } : undefined;
+    }, address);
+  await expect.poll(timing).toBeDefined();
+  const { asked, shown } = (await timing())!;
+  expect(asked).toBeGreaterThan(shown);
+
+  // What an import of the leaderboard's screen preloads is the leaderboard's files that the list
+  // gives for the screen prefetch (the first load aside), its screen's own file first.
+  const list = (await (await page.request.get(`${appUrl}${address}`)).json()) as {
+    files: [string, number][];
+    screens: Record<string, number[]>;
+  };
+  const screenFiles = (list.screens.leaderBoards ?? []).map((index) => list.files[index]![0].slice(1));
+  const target = screenFiles.at(-1)!;
+  expect(target).toMatch(/^assets\/[\w.-]+\.js$/);
+  await expect
+    .poll(() => page.evaluate((name) => globalThis.__importFiles?.(name), target.slice("assets/".length)))
+    .toBeDefined();
+  const preloaded = await page.evaluate((name) => globalThis.__importFiles?.(name), target.slice("assets/".length));
+  expect(preloaded?.[0]).toBe(target);
+  expect([...(preloaded ?? [])].sort()).toEqual([...screenFiles].sort());
+});

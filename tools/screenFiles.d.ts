@@ -27,4 +27,10 @@ export function screenFileList(
   routesByModule: ReadonlyMap<string, string[]>,
   base?: string,
   pathsByModule?: ReadonlyMap<string, string[]>,
-): { files: [string, number][]; screens: Record<string, number[]>; starts: Record<string, number[]> };
+): {
+  files: [string, number][];
+  screens: Record<string, number[]>;
+  starts: Record<string, number[]>;
+  imports: number[][];
+  base: string;
+};

@@ -167,8 +167,9 @@ function firstLoadFiles(chunks) {
 }
 
 /**
- * The list the page names: every file once (`[address, bytes]`), each route's files by index and,
- * under `starts`, the files of a start at each declared address by index.
+ * The list the page names: every file once (`[address, bytes]`), each route's files by index,
+ * under `starts` the files of a start at each declared address by index, under `imports` each
+ * file's static imports by index (the first load's left out) and the files' public path.
  * @param {Record<string, { type: string; imports?: string[]; isEntry?: boolean; code?: string; facadeModuleId?: string | null; moduleIds?: string[] }>} bundle
  * @param {ReadonlyMap<string, string[]>} routesByModule a screen module's id to its routes
  * @param {string} base the public path of the files
@@ -205,7 +206,19 @@ function screenFileList(bundle, routesByModule, base = "/", pathsByModule = new 
   // A route with parts of its own (see composedScreenImports) takes their files too, each once.
   const screens = byKey(routesByModule);
   const starts = byKey(pathsByModule);
-  return { files, screens, starts };
+  // Every other lazily loaded file too, with each file's static imports: what a dynamic import
+  // preloads is its target's closure (tools/importFiles.js).
+  for (const name of Object.keys(chunks)) {
+    if (loaded.has(name) || indexOf.has(name)) continue;
+    indexOf.set(name, files.length);
+    files.push([`${base}${name}`, Buffer.byteLength(chunks[name].code ?? "")]);
+  }
+  const imports = files.map(([address]) =>
+    (chunks[address.slice(base.length)].imports ?? []).flatMap((name) =>
+      indexOf.has(name) ? [indexOf.get(name)] : [],
+    ),
+  );
+  return { files, screens, starts, imports, base };
 }
 
 /** @returns {import("vite").Plugin} */

@@ -148,6 +148,21 @@ describe("the screens' file list", () => {
     ]);
     expect(list.screens).toEqual({ a: [0, 1], alsoA: [0, 1], b: [0, 2, 3] });
   });
+
+  it("lists every other lazily loaded file after the screens' files, with each file's static imports by index", () => {
+    const withLazy = { ...bundle, "assets/lazy.js": chunk({ imports: ["assets/part.js", "assets/react.js"] }) };
+    const list = screenFileList(withLazy, new Map([["/src/A.tsx", ["a"]]]), "/app/");
+    expect(list.files.map(([address]) => address)).toEqual([
+      "/app/assets/shared.js",
+      "/app/assets/A.js",
+      "/app/assets/group.js",
+      "/app/assets/part.js",
+      "/app/assets/lazy.js",
+    ]);
+    // The first load's files (here react.js) are always in: no file lists them.
+    expect(list.imports).toEqual([[], [0], [0], [0], [3]]);
+    expect(list.base).toBe("/app/");
+  });
 });
 
 describe("the starts' file lists", () => {

@@ -7,14 +7,8 @@ import { Navigation } from "../Navigation";
 import { afterStartContent } from "../modules/startContent";
 import { whenIdle as runWhenIdle } from "../../ui/layout/whenIdle";
 import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from "./screenPrefetch";
-import {
-  isPageOwn,
-  pageOwnList,
-  screenFiles,
-  stageFiles,
-  type ScreenFileList,
-  type Staging,
-} from "./stagedScreenFiles";
+import { screenFileList } from "./importFiles.web";
+import { screenFiles, stageFiles, type Staging } from "./stagedScreenFiles";
 
 /**
  * The wait after the first screen has settled: its follow-ups (the side widgets' code, the launch
@@ -26,25 +20,6 @@ const FALLBACK_GAP_MS = 100;
 
 const whenIdle: WhenIdle = (task) => runWhenIdle(task, { fallbackMs: FALLBACK_GAP_MS });
 const isOnline = () => networkState.isConnected();
-
-/** The build's list of each screen's files (named by the page); none in development or when it fails. */
-let fileList: Promise<ScreenFileList | undefined> | undefined;
-function screenFileList(): Promise<ScreenFileList | undefined> {
-  const address = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content;
-  fileList ??= isPageOwn(address, location.href)
-    ? fetch(address).then(
-        (response) =>
-          response.ok
-            ? response.json().then(
-                (list) => pageOwnList(list, location.href),
-                () => undefined,
-              )
-            : undefined,
-        () => undefined,
-      )
-    : Promise.resolve(undefined);
-  return fileList;
-}
 
 /** The page's own way of adding a preload link (the nonce its policy asks for); each file once. */
 function pageStaging(cancelled: () => boolean): Staging {

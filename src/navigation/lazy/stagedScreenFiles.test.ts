@@ -1,13 +1,6 @@
 import { Routes } from "../Routes";
 import type { IdleDeadlineLike } from "./screenPrefetch";
-import {
-  BYTES_PER_STEP,
-  LINKS_PER_STEP,
-  pageOwnList,
-  screenFiles,
-  stageFiles,
-  type Staging,
-} from "./stagedScreenFiles";
+import { BYTES_PER_STEP, LINKS_PER_STEP, screenFiles, stageFiles, type Staging } from "./stagedScreenFiles";
 
 /** Idle periods on demand, each with the time left given; records what each step did. */
 function fakePage(options: { asked?: string[]; failing?: string } = {}) {
@@ -141,27 +134,5 @@ describe("screenFiles", () => {
 
   it("gives nothing without a list", () => {
     expect(screenFiles(undefined, Routes.leaderBoards)).toEqual([]);
-  });
-});
-
-describe("pageOwnList", () => {
-  const page = "https://community.example/home";
-  const screens = { publisher: [0] };
-  it.each([
-    ["the page's own files", { files: [["/assets/a.js", 10]], screens }, true],
-    [
-      "an absolute address on the page's origin",
-      { files: [["https://community.example/assets/a.js", 10]], screens },
-      true,
-    ],
-    ["a file on another origin", { files: [["https://elsewhere.example/a.js", 10]], screens }, false],
-    ["a protocol-relative address elsewhere", { files: [["//elsewhere.example/a.js", 10]], screens }, false],
-    ["a data address", { files: [["data:text/javascript,alert(1)", 10]], screens }, false],
-    ["a file without its size", { files: [["/assets/a.js"]], screens }, false],
-    ["no screens", { files: [] }, false],
-    ["not a list", "oops", false],
-    ["nothing", null, false],
-  ])("%s: taken %s", (_case, list, taken) => {
-    expect(pageOwnList(list, page) !== undefined).toBe(taken);
   });
 });

@@ -5,12 +5,7 @@
 // modules. Everything is handed in, so the tests give their own clock and files.
 import { Routes } from "../Routes";
 import type { IdleDeadlineLike, WhenIdle } from "./screenPrefetch";
-
-/** The build's list: every file once (`[address, bytes]`) and each route's files by index. */
-export interface ScreenFileList {
-  files: [string, number][];
-  screens: Record<string, number[]>;
-}
+import type { ScreenFileList } from "./screenFileList";
 
 /** At most this much code is run from one idle period (a few ms on a phone's CPU). */
 export const BYTES_PER_STEP = 64 * 1024;
@@ -30,26 +25,6 @@ export interface Staging {
   addLink: (address: string) => Promise<void>;
   /** Runs the file's modules. */
   importFile: (address: string) => Promise<unknown>;
-}
-
-/** Whether the address resolves to the page's own origin. */
-export function isPageOwn(address: unknown, pageUrl: string): address is string {
-  try {
-    return typeof address === "string" && new URL(address, pageUrl).origin === new URL(pageUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
-/** The list only when it has its shape and every file it names is the page's own: its files are run. */
-export function pageOwnList(list: unknown, pageUrl: string): ScreenFileList | undefined {
-  const candidate = list as Partial<ScreenFileList> | null;
-  if (!Array.isArray(candidate?.files) || typeof candidate.screens !== "object" || candidate.screens === null)
-    return undefined;
-  const filesOwn = candidate.files.every(
-    (file: unknown) => Array.isArray(file) && isPageOwn(file[0], pageUrl) && typeof file[1] === "number",
-  );
-  return filesOwn ? (candidate as ScreenFileList) : undefined;
 }
 
 /** The route's files in load order; none when the list does not know the route. */
