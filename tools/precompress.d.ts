@@ -1,1 +1,2 @@
-export function precompressWebBuild(root: string): Promise<void>;
+export const DICTIONARY_NOTE: string;
+export function precompressWebBuild(root: string, options?: { dictionary?: string }): Promise<void>;

@@ -1,6 +1,10 @@
 // How the built web app is served: text assets compressed (brotli or gzip, as the browser accepts),
 // hashed assets cached for a year, pages revalidated on every load. The build writes the text
-// assets' compressed copies (tools/precompress.js).
+// assets' compressed copies (tools/precompress.js), and the scripts' copies compressed against the
+// first load's own file, which the page keeps as their dictionary (the compression dictionary
+// transport: `Use-As-Dictionary` on that file, `dcz` to a request that names it).
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
@@ -19,8 +23,8 @@ const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 export const IMMUTABLE_CACHE = "public, max-age=31536000, immutable";
 export const REVALIDATE_CACHE = "no-cache";
 
-/** The encoding to answer with: brotli when accepted, else gzip, else none (q=0 refuses one). */
-export function chosenEncoding(acceptEncoding: string | string[] | undefined): "br" | "gzip" | undefined {
+/** The encodings the request names, each with its weight (q=0 refuses one). */
+function acceptedEncodings(acceptEncoding: string | string[] | undefined): Map<string, number> {
   const accepted = new Map<string, number>();
   for (const part of [acceptEncoding ?? ""].flat().join(",").toLowerCase().split(",")) {
     const [name, ...params] = part.trim().split(";");
@@ -28,6 +32,12 @@ export function chosenEncoding(acceptEncoding: string | string[] | undefined): "
     const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
     accepted.set(name.trim(), q === undefined ? 1 : Number(q));
   }
+  return accepted;
+}
+
+/** The encoding to answer with: brotli when accepted, else gzip, else none (q=0 refuses one). */
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): "br" | "gzip" | undefined {
+  const accepted = acceptedEncodings(acceptEncoding);
   const weight = (name: string) => accepted.get(name) ?? accepted.get("*") ?? 0;
   if (weight("br") > 0) return "br";
   if (weight("gzip") > 0) return "gzip";
@@ -65,11 +75,80 @@ export function registerCompression(app: FastifyInstance): void {
   });
 }
 
+/** The build's note of the scripts' dictionary (tools/precompress.js). */
+export const DICTIONARY_NOTE = "compression-dictionary.json";
+
+interface ScriptDictionary {
+  /** The dictionary file's address. */
+  address: string;
+  /** How a request names it (`Available-Dictionary`): its SHA-256, as a structured byte sequence. */
+  named: string;
+  /** Which requests may use it (`Use-As-Dictionary`): the scripts beside it. */
+  use: string;
+}
+
+/** The dictionary the build noted under `root`, when it wrote one that names a file of its own. */
+function scriptDictionary(root: string): ScriptDictionary | undefined {
+  let note: { file?: unknown; hash?: unknown };
+  try {
+    note = JSON.parse(readFileSync(path.join(root, DICTIONARY_NOTE), "utf8")) as typeof note;
+  } catch {
+    return undefined;
+  }
+  const { file, hash } = note;
+  if (typeof file !== "string" || !/^[\w-]+(\/[\w.-]+)*\.m?js$/.test(file) || !existsSync(path.join(root, file)))
+    return undefined;
+  if (typeof hash !== "string" || !/^[A-Za-z0-9+/]{43}=$/.test(hash)) return undefined;
+  const folder = path.posix.dirname(`/${file}`);
+  return {
+    address: `/${file}`,
+    named: `:${hash}:`,
+    use: `match="${folder === "/" ? "" : folder}/*", match-dest=("script")`,
+  };
+}
+
+/** The addresses of the scripts under `root` that have a copy compressed against the dictionary. */
+function scriptsAgainstDictionary(root: string): Set<string> {
+  return new Set(
+    readdirSync(root, { recursive: true, encoding: "utf8" })
+      .filter((file) => /\.m?js\.dcz$/.test(file))
+      .map((file) => `/${file.slice(0, -".dcz".length).split(path.sep).join("/")}`),
+  );
+}
+
+/**
+ * A script's copy compressed against the dictionary, sent when the request names that dictionary
+ * and takes `dcz`; every other request goes on to the files as they are.
+ */
+function serveAgainstDictionary(
+  app: FastifyInstance,
+  root: string,
+  dictionary: ScriptDictionary,
+  scripts: ReadonlySet<string>,
+): void {
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.method !== "GET" || request.headers["available-dictionary"] !== dictionary.named) return;
+    const address = request.url.split(/[?#]/)[0] ?? "";
+    // Named only (not through `*`): only a client that takes dictionaries can read such a body.
+    if (!scripts.has(address) || !((acceptedEncodings(request.headers["accept-encoding"]).get("dcz") ?? 0) > 0)) return;
+    return reply
+      .type("text/javascript; charset=utf-8")
+      .header("content-encoding", "dcz")
+      .header("cache-control", HASHED_NAME.test(address) ? IMMUTABLE_CACHE : REVALIDATE_CACHE)
+      .header("vary", "Accept-Encoding, Available-Dictionary")
+      .send(await readFile(path.join(root, `${address}.dcz`)));
+  });
+}
+
 /**
  * Serves a built web app from `root`: its files (the precompressed `.br`/`.gz` siblings when the
- * browser accepts them), and index.html for client-side routes; unknown API paths stay 404s.
+ * browser accepts them, `.dcz` against the build's dictionary when the request names it), and
+ * index.html for client-side routes; unknown API paths stay 404s.
  */
 export async function registerWebApp(app: FastifyInstance, root: string): Promise<void> {
+  const dictionary = scriptDictionary(root);
+  const againstDictionary = dictionary ? scriptsAgainstDictionary(root) : new Set<string>();
+  if (dictionary) serveAgainstDictionary(app, root, dictionary, againstDictionary);
   await app.register(fastifyStatic, {
     root,
     index: ["index.html"],
@@ -78,14 +157,20 @@ export async function registerWebApp(app: FastifyInstance, root: string): Promis
     // Set per file below.
     cacheControl: false,
     // The precompressed siblings are reached through their file's own address only.
-    globIgnore: ["**/*.br", "**/*.gz"],
+    globIgnore: ["**/*.br", "**/*.gz", "**/*.dcz"],
     setHeaders: (response, file) => {
       const name = path.basename(file).replace(/\.(br|gz)$/, "");
       response.setHeader(
         "cache-control",
         HASHED_NAME.test(name) && !name.endsWith(".html") ? IMMUTABLE_CACHE : REVALIDATE_CACHE,
       );
-      if (TEXT_FILE.test(name)) response.setHeader("vary", "Accept-Encoding");
+      const address = `/${path
+        .relative(root, file.replace(/\.(br|gz)$/, ""))
+        .split(path.sep)
+        .join("/")}`;
+      if (againstDictionary.has(address)) response.setHeader("vary", "Accept-Encoding, Available-Dictionary");
+      else if (TEXT_FILE.test(name)) response.setHeader("vary", "Accept-Encoding");
+      if (address === dictionary?.address) response.setHeader("use-as-dictionary", dictionary.use);
     },
   });
   app.setNotFoundHandler((request, reply) => {

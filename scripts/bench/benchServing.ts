@@ -47,8 +47,13 @@ export const startBaselinePlatform = (options: LocalPlatformOptions): Promise<Ru
 /** A built web folder (the floor, a baseline build) served as the bench serves the app. */
 export const serveBenchBuild = (root: string): ReturnType<typeof serveBuild> => serveBuild(root, { tls: benchTls() });
 
-/** The run's certificate is its own: Chromium ignores its errors (it still caches what it loads). */
-export const certificateArgs = (): string[] => (anyTls() ? ["--ignore-certificate-errors"] : []);
+/**
+ * The run's certificate is its own: Chromium trusts that one by its key, as a phone trusts its
+ * host's. With its errors only ignored, the page was not a secure one to the browser: it cached what
+ * it loaded but kept no compression dictionary, which a deployed host's pages do.
+ */
+export const certificateArgs = (): string[] =>
+  anyTls() ? [`--ignore-certificate-errors-spki-list=${runCertificate().spkiHash}`] : [];
 
 /** Chromium's flags for the bench. */
 export const benchChromiumArgs = (): string[] => [...chromiumArgs(), ...certificateArgs()];
