@@ -23,9 +23,9 @@ const DCZ_MAGIC = Buffer.from([0x5e, 0x2a, 0x4d, 0x18, 0x20, 0x00, 0x00, 0x00]);
 const ZSTD_LEVEL = 19;
 
 const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 /** @type {Promise<void> | undefined} */
 let zstdReady;
-const gzipAsync = promisify(gzip);
 
 /**
  * A compressor of scripts against `dictionary`, as `dcz` bodies.
