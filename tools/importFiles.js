@@ -89,11 +89,15 @@ function withFilesByName(code, fileName, chunks) {
   }
   let out = "";
   let from = 0;
+  let line = 0;
+  let lineStart = 0;
   const edits = [];
   for (const { index, text, by } of replacements.sort((a, b) => a.index - b.index)) {
-    const before = code.slice(0, index);
-    const line = before.split("\n").length - 1;
-    const start = index - (before.lastIndexOf("\n") + 1);
+    for (let next = code.indexOf("\n", lineStart); next !== -1 && next < index; next = code.indexOf("\n", lineStart)) {
+      line += 1;
+      lineStart = next + 1;
+    }
+    const start = index - lineStart;
     edits.push({ line, start, end: start + text.length, length: by.length });
     out += code.slice(from, index) + by;
     from = index + text.length;

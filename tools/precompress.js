@@ -30,14 +30,15 @@ let zstdReady;
 /**
  * A compressor of scripts against `dictionary`, as `dcz` bodies.
  * @param {Buffer} dictionary
+ * @param {Buffer} hash its SHA-256
  * @returns {Promise<(body: Buffer) => Buffer | undefined>}
  */
-async function dczCompressor(dictionary) {
+async function dczCompressor(dictionary, hash) {
   const zstd = require("@bokuweb/zstd-wasm");
   // Once a process: a second start of the module's memory can leave the earlier one's views stale.
   zstdReady ??= zstd.init();
   await zstdReady;
-  const header = Buffer.concat([DCZ_MAGIC, createHash("sha256").update(dictionary).digest()]);
+  const header = Buffer.concat([DCZ_MAGIC, hash]);
   /** @param {Buffer} body */
   const compressed = (body) => {
     const context = zstd.createCCtx();
@@ -81,7 +82,8 @@ async function precompressWebBuild(root, { dictionary } = {}) {
     .filter((file) => statSync(file).size >= MIN_COMPRESSED_BYTES);
   const dictionaryFile = dictionary === undefined ? undefined : path.join(root, dictionary);
   const dictionaryBody = dictionaryFile === undefined ? undefined : readFileSync(dictionaryFile);
-  const againstDictionary = dictionaryBody === undefined ? undefined : await dczCompressor(dictionaryBody);
+  const hash = dictionaryBody && createHash("sha256").update(dictionaryBody).digest();
+  const againstDictionary = dictionaryBody && hash && (await dczCompressor(dictionaryBody, hash));
   await Promise.all(
     files.map(async (file) => {
       const body = readFileSync(file);
@@ -102,12 +104,9 @@ async function precompressWebBuild(root, { dictionary } = {}) {
       if (dcz && dcz.length < br.length) writeFileSync(`${file}.dcz`, dcz);
     }),
   );
-  if (dictionary !== undefined && dictionaryBody !== undefined) {
-    const hash = createHash("sha256").update(dictionaryBody).digest("base64");
-    writeFileSync(
-      path.join(root, DICTIONARY_NOTE),
-      JSON.stringify({ file: dictionary.split(path.sep).join("/"), hash }),
-    );
+  if (dictionary !== undefined && hash) {
+    const note = { file: dictionary.split(path.sep).join("/"), hash: hash.toString("base64") };
+    writeFileSync(path.join(root, DICTIONARY_NOTE), JSON.stringify(note));
   }
 }
 

@@ -213,10 +213,9 @@ function screenFileList(bundle, routesByModule, base = "/", pathsByModule = new 
     indexOf.set(name, files.length);
     files.push([`${base}${name}`, Buffer.byteLength(chunks[name].code ?? "")]);
   }
-  const imports = files.map(([address]) =>
-    (chunks[address.slice(base.length)].imports ?? []).flatMap((name) =>
-      indexOf.has(name) ? [indexOf.get(name)] : [],
-    ),
+  // `indexOf` holds the files in the list's order.
+  const imports = [...indexOf.keys()].map((file) =>
+    (chunks[file].imports ?? []).flatMap((name) => (indexOf.has(name) ? [indexOf.get(name)] : [])),
   );
   return { files, screens, starts, imports, base };
 }
