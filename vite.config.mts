@@ -94,18 +94,13 @@ function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Reco
  * first render call nearly every function of their files. Marked, a file is compiled whole as it
  * streams in, off the main thread. The first load is marked too now that it comes in several files
  * (`FIRST_LOAD_PARTS`), each compiled on a thread of its own: as one file, compiled whole, it held
- * up the start by more than it saved.
+ * up the start by more than it saved. Every other file is marked as well: each is loaded when what
+ * it draws or does is wanted (a screen and its rows at a module's start, the launch's actions, a
+ * dialog's code at its press), and a module's start then runs its first render on compiled code.
  */
 const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
 function markFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
-  const entry = Object.values(bundle).find(
-    (output): output is Rolldown.OutputChunk => output.type === "chunk" && output.isEntry && output.name === "index",
-  );
-  if (!entry) return;
-  for (const file of new Set([
-    ...staticClosure(bundle, entry.fileName),
-    ...Object.values(warmedFiles(bundle, entry.fileName)).flat(),
-  ])) {
+  for (const file of Object.keys(bundle)) {
     const chunk = bundle[file];
     if (chunk?.type !== "chunk") continue;
     chunk.code = COMPILE_WHOLE + chunk.code;

@@ -151,14 +151,14 @@ test("a visitor's start asks for the signed-out tree's and the community look-up
   expect(memberOnly.filter((file) => asked.includes(file))).toEqual([]);
 });
 
-test("the first load's files and the warmed files (the member's and the visitor's) are marked to be compiled whole, and no other", async ({
+test("every script of the app is marked to be compiled whole: the first load's, the warmed ones and every file loaded later", async ({
   page,
   appUrl,
 }) => {
   await page.goto(appUrl);
   // Read from the page as served: the app adds preload links of its own as it runs.
   const html = await (await page.request.get(appUrl)).text();
-  const { warmed, firstLoad } = await page.evaluate((served) => {
+  const { warmed, firstLoad, listAddress } = await page.evaluate((served) => {
     const document = new DOMParser().parseFromString(served, "text/html");
     return {
       warmed: [
@@ -174,28 +174,25 @@ test("the first load's files and the warmed files (the member's and the visitor'
       firstLoad: [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map(
         (element) => element.getAttribute("src") ?? element.getAttribute("href") ?? "",
       ),
+      listAddress: document.querySelector('meta[name="screen-files"]')?.getAttribute("content") ?? "",
     };
   }, html);
   expect(warmed.length).toBeGreaterThan(0);
   // The entry and the parts it imports, each compiled on a thread of its own.
   expect(firstLoad.length).toBeGreaterThan(2);
-  // What the page loads later stays lazy.
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForLoadState("networkidle");
-  const later = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((file) => /^\/assets\/[\w.-]+\.js$/.test(file)),
-  );
+  // The screens' list names every lazily loaded file.
+  const { files: listed } = (await (await page.request.get(`${appUrl}${listAddress}`)).json()) as {
+    files: [string, number][];
+  };
+  const later = listed.map(([address]) => address);
+  expect(later.length).toBeGreaterThan(100);
   const firstLine = async (file: string) =>
     (await (await page.request.get(`${appUrl}${file}`)).text()).split("\n", 1)[0];
   const files = [...new Set([...warmed, ...firstLoad, ...later])];
-  const marked = (await Promise.all(files.map(async (file) => [file, await firstLine(file)] as const)))
-    .filter(([, line]) => line === "//# allFunctionsCalledOnLoad")
+  const unmarked = (await Promise.all(files.map(async (file) => [file, await firstLine(file)] as const)))
+    .filter(([, line]) => line !== "//# allFunctionsCalledOnLoad")
     .map(([file]) => file);
-  expect(marked.sort()).toEqual([...new Set([...warmed, ...firstLoad])].sort());
-  expect(files.length).toBeGreaterThan(marked.length);
+  expect(unmarked).toEqual([]);
 });
 
 test("the screens' list is asked once the home's first content is shown, and answers what a dynamic import preloads", async ({

@@ -5,12 +5,14 @@
 // `npx tsx scripts/bench/homeCoverage.ts` (after `npm run build:web`); HOME_APP (a built web folder),
 // COVERAGE_TOP (40), COVERAGE_DEPTH (4: path parts a source's name keeps, `0` for the whole path),
 // COVERAGE_BY_CHUNK=1 (per built file too), COVERAGE_SIZE=desktop (the bench's 1280 x 720),
-// COVERAGE_AFTER_MS (what has run that long after the first card instead).
+// COVERAGE_AFTER_MS (what has run that long after the first card instead); COVERAGE_MODULE=<a module
+// routes label> reads a start at that module's address to its first content instead (1280 x 800).
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
 import { stampDrawn } from "./lighthouse";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 
 interface Range {
   startOffset: number;
@@ -27,6 +29,9 @@ const top = Number(process.env.COVERAGE_TOP ?? 40);
 const depth = Number(process.env.COVERAGE_DEPTH ?? 4);
 /** `1`: a source's bytes per file it was bundled into. */
 const byChunk = process.env.COVERAGE_BY_CHUNK === "1";
+const moduleLabel = process.env.COVERAGE_MODULE;
+const moduleRoute = moduleLabel === undefined ? undefined : ROUTES.find((route) => route.label.startsWith(moduleLabel));
+if (moduleLabel !== undefined && !moduleRoute) throw new Error(`no module route named ${moduleLabel}`);
 
 /** Per byte of the script, whether it ran: V8's nested ranges, the innermost deciding. */
 function ranBytes(length: number, functions: ScriptCoverage["functions"]): Uint8Array {
@@ -110,18 +115,21 @@ async function main() {
   try {
     // COVERAGE_SIZE=desktop: the window the bench's byte count loads in (1280 x 720).
     const context = await browser.newContext(
-      process.env.COVERAGE_SIZE === "desktop"
-        ? { viewport: { width: 1280, height: 720 } }
-        : { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+      moduleRoute
+        ? { viewport: { width: 1280, height: 800 } }
+        : process.env.COVERAGE_SIZE === "desktop"
+          ? { viewport: { width: 1280, height: 720 } }
+          : { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     );
     const page = await context.newPage();
-    await seedSignedIn(page, platform.url);
+    if (moduleRoute) await prepareRoutePage(page, platform.url, moduleRoute, seedSignedIn);
+    else await seedSignedIn(page, platform.url);
     await page.goto("about:blank");
     const cdp = await context.newCDPSession(page);
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: true });
-    await stampDrawn(page, '[data-testid="contentCard"]');
-    await page.goto(`${platform.url}/home`, { waitUntil: "commit" });
+    await stampDrawn(page, moduleRoute?.firstContent ?? '[data-testid="contentCard"]');
+    await page.goto(`${platform.url}${moduleRoute?.path ?? "/home"}`, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__drawn, undefined, { timeout: 30_000 });
     // COVERAGE_AFTER_MS: what has run so long after the first card instead (what the first screen ever runs).
     await page.waitForTimeout(Number(process.env.COVERAGE_AFTER_MS ?? 0));

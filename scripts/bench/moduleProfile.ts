@@ -9,7 +9,8 @@
 // `INITIATORS=1` prints each API request with the app's frames that asked for it, async parents
 // included, which shows a request that waits on another's answer or on a component's mount.
 // `UNCACHED=1` starts without the cached rights, as the scale figures do;
-// `GROW=members|posts|shares` first grows the platform's data as the bench's scale figures do.
+// `GROW=members|posts|shares` first grows the platform's data as the bench's scale figures do;
+// `STEP_MS` and `STEP_TOP` set the width of the time steps (50 ms) and the sources each names (4).
 import type { CDPSession } from "@playwright/test";
 import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
@@ -24,6 +25,9 @@ const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
 const WINDOW_FROM = Number(process.env.FROM ?? 0);
 const WINDOW_TO = Number(process.env.TO ?? Infinity);
 const builtSource = builtSourceReader(APP_ROOT);
+/** `STEP_MS` (50) the width of the time steps the samples are summed in, `STEP_TOP` (4) the sources each names. */
+const STEP_MS = Number(process.env.STEP_MS ?? 50);
+const STEP_TOP = Number(process.env.STEP_TOP ?? 4);
 
 /** The source file and line of a position in a built file (through its source map), if it has one. */
 function original(url: string, line: number, column: number): { source: string; line: number | null } | undefined {
@@ -206,7 +210,7 @@ async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise
     const source = sourceOf(nodes.get(profile.samples[index]!)!);
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     bySource.set(source, (bySource.get(source) ?? 0) + ms);
-    const step = Math.floor(at / 50) * 50;
+    const step = Math.floor(at / STEP_MS) * STEP_MS;
     const inStep = steps.get(step) ?? new Map<string, number>();
     inStep.set(source, (inStep.get(source) ?? 0) + ms);
     steps.set(step, inStep);
@@ -220,7 +224,7 @@ async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise
   for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
     const top = [...inStep]
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 4)
+      .slice(0, STEP_TOP)
       .map(([s, ms]) => `${s.split("/").slice(-2).join("/")} ${ms.toFixed(0)}`);
     console.log(`${String(step).padStart(5)}: ${top.join(" | ")}`);
   }

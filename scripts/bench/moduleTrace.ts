@@ -86,6 +86,8 @@ function describe(children: TraceEvent[]): string {
     let key: string = event.name;
     if (event.name === "EvaluateScript" || event.name === "v8.compile" || event.name === "v8.evaluateModule")
       key = `${event.name} ${(data?.url ?? "").replace(/^.*\/assets\//, "")}`;
+    else if (event.name === "v8.compileModule")
+      key = `${event.name} ${String(event.args?.fileName ?? "").replace(/^.*\/assets\//, "")}`;
     else if (event.name === "FunctionCall")
       key = `call ${(data?.url ?? "").replace(/^.*\/assets\//, "")}:${data?.functionName ?? ""}`;
     else if (event.name === "TimerFire" || event.name === "RunMicrotasks" || event.name === "FireAnimationFrame")

@@ -18,6 +18,7 @@ export interface TraceEvent {
   args?: {
     name?: string;
     elementCount?: number;
+    fileName?: string;
     data?: {
       frame?: string;
       url?: string;

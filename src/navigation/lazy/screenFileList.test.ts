@@ -12,6 +12,9 @@ describe("pageOwnList", () => {
     ],
     ["a file on another origin", { files: [["https://elsewhere.example/a.js", 10]], screens }, false],
     ["a protocol-relative address elsewhere", { files: [["//elsewhere.example/a.js", 10]], screens }, false],
+    ["a backslash read as a host", { files: [["/\\elsewhere.example/a.js", 10]], screens }, false],
+    ["a tab before a host", { files: [["/\t/elsewhere.example/a.js", 10]], screens }, false],
+    ["a relative path", { files: [["assets/a.js", 10]], screens }, true],
     ["a data address", { files: [["data:text/javascript,alert(1)", 10]], screens }, false],
     ["a file without its size", { files: [["/assets/a.js"]], screens }, false],
     ["no screens", { files: [] }, false],
@@ -19,6 +22,15 @@ describe("pageOwnList", () => {
     ["nothing", null, false],
   ])("%s: taken %s", (_case, list, taken) => {
     expect(pageOwnList(list, page) !== undefined).toBe(taken);
+  });
+
+  it("reads each page's own origin, not the first page's", () => {
+    const list = { files: [["/assets/a.js", 10]], screens };
+    expect(pageOwnList(list, "data:text/html,<p>")).toBeUndefined();
+    expect(pageOwnList(list, page)).toBeDefined();
+    expect(
+      pageOwnList({ files: [["https://community.example/a.js", 10]], screens }, "https://other.example/"),
+    ).toBeUndefined();
   });
 
   const files = [
