@@ -38,10 +38,17 @@ export interface FetchPageResult {
   error?: unknown;
 }
 
+// The latest first-page fetch of each list, by store (its `getState`): an answer to an older fetch
+// (the list before a filter was applied, a search since cleared) must not replace what a newer one
+// asked for when it lands last, nor a page loaded for the list a newer fetch replaced.
+const latestFetches = new WeakMap<AppGetState, Map<string, number>>();
+let fetchesStarted = 0;
+
 /**
  * One fetch of the list at `listPath`: the loading step, the service call, the adapter and then,
  * as one batch, the page's records and the list's success, so no list shows ids without records.
- * Failures end in the list's error step and come back as a value, never as a rejection.
+ * Failures end in the list's error step and come back as a value, never as a rejection. A fetch
+ * that a newer first-page fetch of the same list has overtaken stores nothing when it ends.
  */
 export function fetchListPage({
   actionEntity,
@@ -71,6 +78,17 @@ export function fetchListPage({
     const paginationInfo: PaginationInfo = { page: loadingMore ? storedPage : 0, size: pageSize };
     const meta = { paginatedRequest, queryKey };
 
+    let latest = latestFetches.get(getState);
+    if (!latest) {
+      latest = new Map();
+      latestFetches.set(getState, latest);
+    }
+    const listKey = JSON.stringify(listPath);
+    fetchesStarted += 1;
+    if (requestType === REQUEST_TYPE.FETCH || requestType === REQUEST_TYPE.REFRESH) latest.set(listKey, fetchesStarted);
+    const listFetch = latest.get(listKey);
+    const overtaken = () => latest.get(listKey) !== listFetch;
+
     dispatch({ type: getActionType(actionEntity, ACTIONS.LOADING), meta });
     try {
       const response = await callService(paginationInfo, cursor);
@@ -78,6 +96,7 @@ export function fetchListPage({
         ? await responseAdapter(response, dispatch, getState)
         : { data: Array.isArray(response) ? response : [] };
       const { data, hasMore, cursor: nextCursor, mergeConfig, responseMeta, entities } = adapted ?? { data: [] };
+      if (overtaken()) return { value: adapted };
       const success = {
         type: getActionType(actionEntity, ACTIONS.SUCCESS),
         payload: { data: Array.isArray(data) ? data : [] },
@@ -87,7 +106,7 @@ export function fetchListPage({
       else dispatch(success);
       return { value: adapted };
     } catch (error) {
-      dispatch({ type: getActionType(actionEntity, ACTIONS.ERROR), meta, error });
+      if (!overtaken()) dispatch({ type: getActionType(actionEntity, ACTIONS.ERROR), meta, error });
       return { error };
     }
   };

@@ -218,6 +218,56 @@ describe("paging thunks", () => {
     );
   });
 
+  describe("an answer that lands after a newer fetch of the same list", () => {
+    const stream = createStreamDuck(["campaignsStream"], { byType: {} });
+    type Slice = { campaignsStream: { byType: { ALL: { data: string[]; meta: Record<string, unknown> } } } };
+    const list = (getState: () => unknown) => (getState() as Slice).campaignsStream.byType.ALL;
+
+    /** A service whose answers the test hands out, in any order. */
+    function heldService() {
+      const answers: { resolve: (ids: string[]) => void; reject: (error: Error) => void }[] = [];
+      const service = jest.fn(() => new Promise<string[]>((resolve, reject) => answers.push({ resolve, reject })));
+      return { service, answers };
+    }
+
+    it.each([
+      ["an older fetch (the list before a filter was applied)", "FETCH"],
+      ["an older refresh", "REFRESH"],
+      ["a page loaded for the list the newer fetch replaced", "LOAD_MORE"],
+    ] as const)("%s is not stored", async (_case, olderType) => {
+      const { dispatch, getState } = createTestStore({ reducers: { campaignsStream: stream.streamReducer } });
+      const { service, answers } = heldService();
+      const fetch = (requestType: "FETCH" | "REFRESH" | "LOAD_MORE") =>
+        stream.fetchStreamAction(service, { streamType: "ALL", requestType })(dispatch, getState);
+      const older = fetch(olderType);
+      const newer = fetch("FETCH");
+      answers[1]!.resolve(["scheduled"]);
+      await newer;
+      answers[0]!.resolve(["running", "scheduled-too"]);
+      expect((await older).value?.data).toEqual(["running", "scheduled-too"]);
+      expect(list(getState).data).toEqual(["scheduled"]);
+      expect(list(getState).meta).toMatchObject({ isLoading: false, isLoadingMore: false, isFetched: true });
+    });
+
+    it("nor does its failure fail the newer list; a fetch that is not overtaken is stored", async () => {
+      const { dispatch, getState } = createTestStore({ reducers: { campaignsStream: stream.streamReducer } });
+      const { service, answers } = heldService();
+      const fetch = () => stream.fetchStreamAction(service, { streamType: "ALL" })(dispatch, getState);
+      const older = fetch();
+      const newer = fetch();
+      answers[1]!.resolve(["a"]);
+      await newer;
+      answers[0]!.reject(new Error("offline"));
+      expect((await older).error).toBeInstanceOf(Error);
+      expect(list(getState).meta).toMatchObject({ isFailed: false, isFetched: true });
+      // In order, each answer is stored as before.
+      const later = fetch();
+      answers[2]!.resolve(["b"]);
+      await later;
+      expect(list(getState).data).toEqual(["b"]);
+    });
+  });
+
   it("pages a stream and its search list separately with the default page size", async () => {
     const stream = createStreamDuck(["rewardsStream"], { byType: {} });
     const { dispatch, getState } = createTestStore({ reducers: { rewardsStream: stream.streamReducer } });
