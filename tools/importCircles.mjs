@@ -1,9 +1,9 @@
 // Import circles: every group of files in `src/` and `local-platform/` that import each other
 // round a ring (a strongly connected component of the import graph) of more than two files, and
 // every file of a feature that imports its own feature's `index.ts`. Unlike the lint's runtime
-// cycle rule, type-only imports count here: a ring of types still ties its files into one piece
-// that cannot be read, moved or tested apart. `require()` counts wherever it stands; a lazy
-// `import()` does not, since it is the load-on-demand boundary of the lazy screens.
+// cycle rule, type-only imports and lazy `import()`s count here: a ring of types, or one closed by
+// a file that loads its importer on demand, still ties its files into one piece that cannot be
+// read, moved or tested apart. `require()` counts wherever it stands.
 // `npm run lint` runs it (`node tools/importCircles.mjs`); tools/importCircles.test.mjs proves it.
 import fs from "node:fs";
 import path from "node:path";
@@ -51,11 +51,15 @@ const isTypeOnlyExport = (node) =>
     node.exportClause.elements.length > 0 &&
     node.exportClause.elements.every((s) => s.isTypeOnly));
 
-/** The module specifiers a file names, each with whether it carries types only. Lazy `import()` is left out. */
+/**
+ * The module specifiers a file names, each with how it is loaded: `static` (an import, re-export or
+ * `require()`), `lazy` (an `import()` call) or `types` (types only).
+ */
 export function importsOf(fileName, text) {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const found = [];
-  const add = (specifier, typeOnly) => specifier !== undefined && found.push({ specifier, typeOnly });
+  const add = (specifier, typeOnly, via = typeOnly ? "types" : "static") =>
+    specifier !== undefined && found.push({ specifier, via });
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) add(stringArgument(node.moduleSpecifier), isTypeOnlyImport(node));
     else if (ts.isExportDeclaration(node)) add(stringArgument(node.moduleSpecifier), isTypeOnlyExport(node));
@@ -68,6 +72,8 @@ export function importsOf(fileName, text) {
       add(node.name.text, true);
     else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === "require")
       add(stringArgument(node.arguments[0]), false);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      add(stringArgument(node.arguments[0]), false, "lazy");
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -84,18 +90,21 @@ function compilerOptions(root, configName) {
   return ts.getParsedCommandLineOfConfigFile(path.join(root, configName), {}, host).options;
 }
 
-/** The import graph among `files`: file -> Map(file imported -> whether only types go that way). */
+/** How one file reaches another when it names it more than once: a static import ties it most, types least. */
+const strongest = (a, b) => (a === "static" || b === "static" ? "static" : a === "lazy" || b === "lazy" ? "lazy" : "types");
+
+/** The import graph among `files`: file -> Map(file imported -> how it is loaded, see `importsOf`). */
 function importGraph(files, imports, options) {
   const known = new Set(files);
   const cache = ts.createModuleResolutionCache(process.cwd(), (name) => name, options);
   const graph = new Map();
   for (const file of files) {
     const edges = new Map();
-    for (const { specifier, typeOnly } of imports.get(file)) {
+    for (const { specifier, via } of imports.get(file)) {
       const resolved = ts.resolveModuleName(specifier, file, options, ts.sys, cache).resolvedModule;
       const target = resolved && path.resolve(resolved.resolvedFileName);
       if (!target || !known.has(target) || target === file) continue;
-      edges.set(target, (edges.get(target) ?? true) && typeOnly);
+      edges.set(target, strongest(edges.get(target) ?? via, via));
     }
     graph.set(file, edges);
   }
@@ -151,7 +160,7 @@ export function stronglyConnected(graph) {
   return components;
 }
 
-/** One shortest ring through the component's first file, each file with whether its import of the next carries types only. */
+/** One shortest ring through the component's first file, each file with how it loads the next. */
 function ringOf(component, graph) {
   const members = new Set(component);
   const [first] = component;
@@ -159,16 +168,16 @@ function ringOf(component, graph) {
   const queue = [first];
   while (queue.length > 0) {
     const node = queue.shift();
-    for (const [target, typeOnly] of graph.get(node)) {
+    for (const [target, via] of graph.get(node)) {
       if (!members.has(target)) continue;
       if (target === first) {
-        const ring = [{ file: node, typeOnly }];
+        const ring = [{ file: node, via }];
         for (let at = node; previous.get(at); at = previous.get(at).from)
-          ring.unshift({ file: previous.get(at).from, typeOnly: previous.get(at).typeOnly });
+          ring.unshift({ file: previous.get(at).from, via: previous.get(at).via });
         return ring;
       }
       if (!previous.has(target)) {
-        previous.set(target, { from: node, typeOnly });
+        previous.set(target, { from: node, via });
         queue.push(target);
       }
     }
@@ -203,7 +212,7 @@ export function findImportCircles({
       const entry = found.get(key) ?? {
         files: names,
         builds: [],
-        ring: ringOf(component, graph).map(({ file, typeOnly }) => ({ file: relative(file), typeOnly })),
+        ring: ringOf(component, graph).map(({ file, via }) => ({ file: relative(file), via })),
       };
       entry.builds.push(build);
       found.set(key, entry);
@@ -250,7 +259,7 @@ export function areasOf(files) {
 }
 
 const describeRing = (ring) =>
-  [...ring.map(({ file, typeOnly }) => `${file} ${typeOnly ? "-(types)->" : "->"}`), ring[0]?.file].join("\n      ");
+  [...ring.map(({ file, via }) => `${file} ${via === "static" ? "->" : `-(${via})->`}`), ring[0]?.file].join("\n      ");
 
 function report({ fileCount, circles, excused, selfImports, unusedExceptions }) {
   const lines = [];
@@ -261,7 +270,7 @@ function report({ fileCount, circles, excused, selfImports, unusedExceptions }) 
     lines.push(`      ${describeRing(circle.ring)}`);
     lines.push("    Its files:", ...circle.files.map((file) => `      ${file}`));
     lines.push(
-      "    Break it: move the shared types into a type module of their own, reach the upper piece through a registry or the hub, or move a piece to the module whose subject it is.",
+      "    Break it: move the shared types into a type module of their own, reach the upper piece through a registry or the hub, move a piece to the module whose subject it is, or let a lazy table load the views below it rather than the files that import it.",
     );
   }
   for (const { file, face } of selfImports)

@@ -63,7 +63,7 @@ describe("circles of more than two files", () => {
       [ringFiles],
     ],
     ["closed by a require() inside a function", ring("export const c = () => require('./a').a;\n"), [ringFiles]],
-    ["closed by a lazy import()", ring("export const c = () => import('./a');\n"), []],
+    ["closed by a lazy import()", ring("export const c = () => import('./a');\n"), [ringFiles]],
     [
       "two files importing each other",
       {
@@ -103,11 +103,19 @@ describe("circles of more than two files", () => {
     );
   });
 
-  test("the report shows one ring through the circle, naming the type-only steps", () => {
-    const [circle] = check(ring("import type { A } from './a';\nexport const c = (x: A) => x;\n")).circles;
-    assert.equal(circle.ring.length, 3);
-    const steps = Object.fromEntries(circle.ring.map(({ file, typeOnly }) => [file, typeOnly]));
-    assert.deepEqual(steps, { "src/core/a.ts": false, "src/core/b.ts": false, "src/core/c.ts": true });
+  test("the report shows one ring through the circle, naming how each step loads the next", () => {
+    const cases = [
+      ["import type { A } from './a';\nexport const c = (x: A) => x;\n", "types"],
+      ["export const c = () => import('./a');\n", "lazy"],
+      // A file that loads another both ways is tied by its static import.
+      ["import { a } from './a';\nexport const c = () => [a, import('./a')];\n", "static"],
+    ];
+    for (const [closing, via] of cases) {
+      const [circle] = check(ring(closing)).circles;
+      assert.equal(circle.ring.length, 3);
+      const steps = Object.fromEntries(circle.ring.map((step) => [step.file, step.via]));
+      assert.deepEqual(steps, { "src/core/a.ts": "static", "src/core/b.ts": "static", "src/core/c.ts": via });
+    }
   });
 });
 
@@ -228,7 +236,7 @@ describe("a feature's own face", () => {
 });
 
 describe("pieces", () => {
-  test("importsOf tells type-only imports from the others and leaves lazy import() out", () => {
+  test("importsOf tells static, lazy and type-only imports apart", () => {
     const code = [
       "import a from './a';",
       "import type { B } from './b';",
@@ -237,14 +245,17 @@ describe("pieces", () => {
       "export type { F } from './f';",
       "const g = () => import('./g');",
       "const h = require('./h');",
+      "const i = () => import(`./i`);",
     ].join("\n");
     assert.deepEqual(importsOf("x.ts", code), [
-      { specifier: "./a", typeOnly: false },
-      { specifier: "./b", typeOnly: true },
-      { specifier: "./c", typeOnly: false },
-      { specifier: "./e", typeOnly: false },
-      { specifier: "./f", typeOnly: true },
-      { specifier: "./h", typeOnly: false },
+      { specifier: "./a", via: "static" },
+      { specifier: "./b", via: "types" },
+      { specifier: "./c", via: "static" },
+      { specifier: "./e", via: "static" },
+      { specifier: "./f", via: "types" },
+      { specifier: "./g", via: "lazy" },
+      { specifier: "./h", via: "static" },
+      { specifier: "./i", via: "lazy" },
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { createTestStore } from "../../../../../jest/renderWithProviders";
 import { templateSectionConnector, getSelectedTemplate } from "../body/templateSectionConnector";
-import { templateContentRenderer, NullComponent } from "../body/templateRenderers";
+import { templateContentRenderer } from "../body/templateRenderers";
+import { NullComponent } from "../body/ownRenderer";
 import { templateContentAdditionalRenderer } from "../body/ContentAdditional";
 import { AnnouncementRenderer } from "./AnnouncementRenderer";
 import { DisplayContentRenderer } from "./DisplayContentRenderer";
