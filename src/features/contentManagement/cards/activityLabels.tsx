@@ -10,6 +10,7 @@ import { formatDate } from "../../../store/model/dates/dateUtils";
 import { CHANNEL_TYPES_LABELS } from "../../../store/model/channels/channelConstants";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import { channelNetwork } from "../../../ui/components/profile/channelMarks";
 import { CATEGORIES, STATUS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
 import { outboundMessageResolver, type OutboundCardItem } from "../state/outboundResolver";
@@ -252,7 +253,14 @@ export const SharableChannelsList = memo(function SharableChannelsList({
       }}
     >
       {channels.map((channel) => (
-        <Icon key={channel} name={`${channel.toLowerCase()}-icon`} size={18} color={colors.icon_dark} />
+        // A page or company account draws its network's glyph (LINKEDIN_COMPANY: the LinkedIn one).
+        <Icon
+          key={channel}
+          name={`${channelNetwork(channel) || channel.toLowerCase()}-icon`}
+          size={18}
+          color={colors.icon_dark}
+          testId={`sharableChannel-${channel}`}
+        />
       ))}
     </Accessibility.View>
   );

@@ -192,6 +192,9 @@ describe("activity labels", () => {
       <SharableChannelsList item={itemOf(post({ shareChannels: ["TWITTER", "FACEBOOK", "LINKEDIN_COMPANY"] }))} />,
     );
     expect(screen.getByRole("img").props["aria-label"]).toBe("X, Facebook, LinkedIn Company");
+    // Each network draws its glyph, a company account its network's.
+    for (const channel of ["TWITTER", "FACEBOOK", "LINKEDIN_COMPANY"])
+      expect(screen.getByTestId(`sharableChannel-${channel}`, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -1,10 +1,11 @@
 import { parseDocument } from "htmlparser2";
 import type { ChildNode } from "domhandler";
 import { richTextToPlainText as throughFilter } from "./rewardPlainTextFiltered";
-import { richTextToPlainText, type PlainTextNode } from "./rewardPlainText.web";
+import type { HtmlTextNode } from "../../../core/utils/htmlTextRules";
+import { richTextToPlainText } from "./rewardPlainText.web";
 
 // The browser's parser stands in as the package's tree in DOM shape (the unit tests have no DOM).
-function asDomNode(node: ChildNode): PlainTextNode {
+function asDomNode(node: ChildNode): HtmlTextNode {
   if (node.type === "text") return { nodeType: 3, nodeName: "#text", nodeValue: node.data, childNodes: [] };
   if (node.type === "tag" || node.type === "script" || node.type === "style")
     return {
@@ -36,6 +37,7 @@ describe("a reward's words read by the browser's parser", () => {
     ["a link keeps its words, not its address", '<p>See <a href="https://example.com">the terms</a></p>'],
     ["tags the filter does not allow keep their words", "<section><span>kept</span> <font>too</font></section>"],
     ["bodies the filter drops", "<p>a</p><script>alert(1)</script><style>p{}</style><iframe>frame</iframe><p>b</p>"],
+    ["bodies the filter drops inside a block", "<p>a <noscript><p>x<br>y</p></noscript>b<style>p{}</style> c</p>"],
     ["a comment", "<p>a<!-- hidden -->b</p>"],
     ["nested blocks inside one top-level block", "<ul><li>first</li><li>second</li></ul>"],
     ["plain text", "Just words"],
