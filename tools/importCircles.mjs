@@ -91,7 +91,8 @@ function compilerOptions(root, configName) {
 }
 
 /** How one file reaches another when it names it more than once: a static import ties it most, types least. */
-const strongest = (a, b) => (a === "static" || b === "static" ? "static" : a === "lazy" || b === "lazy" ? "lazy" : "types");
+const strongest = (a, b) =>
+  a === "static" || b === "static" ? "static" : a === "lazy" || b === "lazy" ? "lazy" : "types";
 
 /** The import graph among `files`: file -> Map(file imported -> how it is loaded, see `importsOf`). */
 function importGraph(files, imports, options) {
@@ -259,7 +260,9 @@ export function areasOf(files) {
 }
 
 const describeRing = (ring) =>
-  [...ring.map(({ file, via }) => `${file} ${via === "static" ? "->" : `-(${via})->`}`), ring[0]?.file].join("\n      ");
+  [...ring.map(({ file, via }) => `${file} ${via === "static" ? "->" : `-(${via})->`}`), ring[0]?.file].join(
+    "\n      ",
+  );
 
 function report({ fileCount, circles, excused, selfImports, unusedExceptions }) {
   const lines = [];

@@ -34,11 +34,7 @@ function wordsOf(node: HtmlTextNode): string {
 
 /** The words of the top-level nodes, in document order. */
 export function plainTextOfNodes(nodes: readonly HtmlTextNode[]): string {
-  return nodes
-    .map(wordsOf)
-    .filter(Boolean)
-    .join(" ")
-    .replace(/\s+/g, " ");
+  return nodes.map(wordsOf).filter(Boolean).join(" ").replace(/\s+/g, " ");
 }
 
 export function richTextToPlainText(html: string | null | undefined): string {
