@@ -1,15 +1,11 @@
-// The sections drawn after the editors' paint, each loading its code then: the channels of a
-// display-content post and the content settings. Both draw option pickers, whose code comes with
-// theirs.
+// The content settings, drawn after the editors' paint and loading their code then, with the option
+// pickers they draw; and the preload of every later section. A display-content post's channels
+// have their own table (lazyChannelSections.ts): the content settings reach the editors that draw
+// them.
 import { lazySection } from "./body/lazySection";
 import { LazyFieldSelector } from "./fields/lazyFieldSelector";
+import { LazyChannelSections } from "./lazyChannelSections";
 import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
-
-export const LazyChannelSections = lazySection(() =>
-  Promise.all([import("./channels/ChannelSections"), LazyFieldSelector.preload()]).then(
-    ([module]) => module.ChannelSections,
-  ),
-);
 
 export const LazyContentAdditional = lazySection(() =>
   Promise.all([import("./body/ContentAdditional"), LazyFieldSelector.preload()]).then(

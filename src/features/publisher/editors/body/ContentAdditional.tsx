@@ -9,7 +9,7 @@ import {
   DisplayContentAdditionalFieldsRenderer,
   UploadContentAdditionalFieldsRenderer,
 } from "../settings/AdditionalFieldsRenderers";
-import { ownRenderer, type AnyComponent } from "./ownRenderer";
+import { ownRenderer, type AnyComponent } from "./templateRenderers";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   section: { marginTop: 8, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.border_color_medium, gap: 12 },

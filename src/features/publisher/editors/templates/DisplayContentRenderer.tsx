@@ -19,7 +19,7 @@ import {
 } from "../../state/publisherPostAdditionalSlice";
 import WithContentValidation, { type ContentValidationInputs } from "../body/ContentValidationContainer";
 import { CommonEditorContainer } from "../channels/CommonEditor";
-import { LazyChannelSections } from "../lazySections";
+import { LazyChannelSections } from "../lazyChannelSections";
 import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
 import { getCheckBoxFields, shareField } from "./displayContentCheckBoxes";
 import { usePublisherChannelWriters, usePublisherContentInputs } from "./publisherContentConnector";

@@ -1,7 +1,6 @@
 import { createTestStore } from "../../../../../jest/renderWithProviders";
 import { templateSectionConnector, getSelectedTemplate } from "../body/templateSectionConnector";
-import { templateContentRenderer } from "../body/templateRenderers";
-import { NullComponent } from "../body/ownRenderer";
+import { templateContentRenderer, NullComponent } from "../body/templateRenderers";
 import { templateContentAdditionalRenderer } from "../body/ContentAdditional";
 import { AnnouncementRenderer } from "./AnnouncementRenderer";
 import { DisplayContentRenderer } from "./DisplayContentRenderer";
