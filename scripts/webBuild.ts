@@ -24,7 +24,27 @@ export const SHIPPING_BUILD: WebBuild = {
 
 /** What a build is made from: a change to any of these makes it stale. */
 export function buildInputs(build: WebBuild): string[] {
-  const inputs = ["src", "web", "vite.config.mts", "tools/buildFlags.js", "tools/precompress.js", "package-lock.json"];
+  const inputs = [
+    "src",
+    "web",
+    "vite.config.mts",
+    // The build's own modules (vite.config.mts imports them).
+    ...[
+      "buildFlags.js",
+      "compileWhole.ts",
+      "firstLoadParts.ts",
+      "importFiles.js",
+      "jsxInJsPackages.ts",
+      "packageStandIns.ts",
+      "precompress.js",
+      "precompressedAssets.ts",
+      "roadChunks.ts",
+      "roadPrepass.ts",
+      "screenFiles.js",
+      "warmCodeManifest.ts",
+    ].map((file) => `tools/${file}`),
+    "package-lock.json",
+  ];
   // The test pages bundle the test screens too.
   return (build.testPages ? [...inputs, "e2e/screens", "e2e/fixtures"] : inputs).map((input) => path.join(ROOT, input));
 }
