@@ -15,7 +15,7 @@ interface WatchedStore {
  * no cached copy to fall back on. The other launch fetches keep their failures to themselves
  * (their cached copies stand in), so they are asked again with these.
  */
-export function launchMetFailure(store: WatchedStore): boolean {
+function launchMetFailure(store: WatchedStore): boolean {
   const state = store.getState();
   return (
     getUserState(state).meta?.userFetchStatus === USER_REQUEST_STATUS.error ||
