@@ -25,6 +25,8 @@ import {
   type WidgetEntry,
 } from "./sideWidgetSlots";
 import { SiteFooter } from "./SiteFooter";
+import { ManualPublishUnknownWidget } from "./ManualPublishUnknownWidget";
+import { useMemberRecordFailure } from "../../ui/hooks/useMemberRecordFailure";
 import { TovantixWatermark } from "./SiteFooter";
 import { widgetsPanelStyles as styles } from "./widgetsPanelStyles";
 
@@ -33,6 +35,8 @@ export interface WidgetListInput {
   showGamificationInfo: boolean;
   tokensEnabled: boolean;
   manualPublishChannelTypes: readonly string[];
+  /** The member's accounts, which decide whether manual publishing shows, could not be fetched. */
+  manualPublishUnknown?: boolean;
   leaderboardWidgets: WidgetEntry[];
   screenerFilterLeaderboardWidgets: WidgetEntry[];
 }
@@ -71,10 +75,12 @@ export function getWidgetEntries(input: WidgetListInput): WidgetEntry[] {
       return [
         ...head,
         gamification,
-        entry(slots.ManualPublishPostsWidget, {
-          key: "manualPublish",
-          isVisible: input.manualPublishChannelTypes.length > 0,
-        }),
+        input.manualPublishUnknown
+          ? entry(ManualPublishUnknownWidget, { key: "manualPublish" })
+          : entry(slots.ManualPublishPostsWidget, {
+              key: "manualPublish",
+              isVisible: input.manualPublishChannelTypes.length > 0,
+            }),
         ...getOrderedWidgets([
           accounts,
           faq,
@@ -140,7 +146,10 @@ export const LOWER_WIDGETS_HOLD_MS = 3000;
  */
 function useLowerWidgetsReady(slots: SideWidgetSlots, routeName: string | undefined): boolean {
   const waits = __IS_WEB && routeName === Routes.home;
-  const known = useAppSelector(selectMemberProfilesKnown) && isSideWidgetFilled(slots, "ManualPublishPostsWidget");
+  // A failed fetch of the member's accounts decides it too: the column says so at once.
+  const profilesKnown = useAppSelector(selectMemberProfilesKnown);
+  const memberFailed = useMemberRecordFailure().failed;
+  const known = (profilesKnown || memberFailed) && isSideWidgetFilled(slots, "ManualPublishPostsWidget");
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
     if (!waits || known) return undefined;
@@ -162,10 +171,13 @@ function WidgetsColumn({
   const { showGamificationInfo } = slots.useGetGamificationInfoPages();
   const tokensEnabled = slots.useTokensEnabled();
   const manualPublishChannelTypes = slots.useActiveChannelTypesForManualPublish();
+  const profilesKnown = useAppSelector(selectMemberProfilesKnown);
   const { getLeaderboardWidgets, getLeaderboardWidgetsForScreenerFilters } = slots.useLeaderboardWidgets();
   const channelKey = manualPublishChannelTypes.join(",");
   const routeName = getRouteNameFromUrl(pathname);
   const lowerReady = useLowerWidgetsReady(slots, routeName);
+  const memberFailed = useMemberRecordFailure().failed;
+  const manualPublishUnknown = memberFailed && !profilesKnown;
   const entries = useMemo(
     () =>
       getWidgetEntries({
@@ -173,13 +185,14 @@ function WidgetsColumn({
         showGamificationInfo,
         tokensEnabled,
         manualPublishChannelTypes,
+        manualPublishUnknown,
         leaderboardWidgets: getLeaderboardWidgets(),
         screenerFilterLeaderboardWidgets: getLeaderboardWidgetsForScreenerFilters(),
       }),
     // The list follows the path, the member's gamification state and the flags; the leaderboard
     // lists are read when it is worked out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey],
+    [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey, manualPublishUnknown],
   );
   const shown = useMemo(() => {
     const lower = lowerReady ? -1 : entries.findIndex((widget) => widget.key === "manualPublish");

@@ -36,6 +36,7 @@ import { WithUserPermissions } from "./WithUserPermissions";
 import { loadFeatureWidgetsWhenIdle } from "./featureWidgets";
 import { launchFetch } from "./launchFetches";
 import { refreshMemberRecord } from "./memberRecordRefresh";
+import { watchLaunchRetries } from "./launchRetry";
 import { SignedInHosts } from "./signedInHosts";
 import { LoadingScreen } from "../lazy/LoadingScreen";
 import { afterNextPaint } from "../../ui/layout/afterNextPaint";
@@ -228,12 +229,17 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     // sent, before that frame. Not later at the home: a module the rights reveal would have no
     // route for a link pressed once the first cards are shown.
     let cancelMemberWait: () => void = () => undefined;
-    const cancelLaunch = afterNextPaint(() => {
+    const launch = () => {
+      cancelMemberWait();
       const member = refreshMemberRecord(store, props.fetchCurrentUser);
       cancelMemberWait = member.cancel;
-      member.done.then(() => props.checkAndSyncCommunityUser()).catch(() => undefined);
+      const synced = member.done.then(() => props.checkAndSyncCommunityUser()).catch(() => undefined);
       fetchAppLaunchConfigurations(props);
-    });
+      return synced;
+    };
+    const cancelLaunch = afterNextPaint(launch);
+    // What the mount did not get comes back with a screen's retry, and by itself back online.
+    const stopRetries = watchLaunchRetries(store, launch);
     // The features' shell widgets load after the tree's first content, ready before the member opens a menu.
     const widgets = loadFeatureWidgetsWhenIdle();
     StatusBar.setBarStyle("dark-content", true);
@@ -251,6 +257,7 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     return () => {
       clearTimeout(timer);
       cancelLaunch();
+      stopRetries();
       cancelMemberWait();
       widgets.cancel();
     };

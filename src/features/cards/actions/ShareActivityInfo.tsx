@@ -9,6 +9,9 @@ import { universalMessageAccessors as um } from "../../../store/model/content/un
 import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
 import { Accessibility, Button, Icon, StyleSheet } from "../../../ui/kit";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { useAppSelector } from "../../../core/store";
+import { selectMemberProfilesKnown } from "../../../store/model/user/communityUserHooks";
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it
 // here would close an import cycle.
 import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from "../shareStatus/shareStatusUtils";
@@ -45,6 +48,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   chipText: { ...textTypes.body_small, color: colors.text_secondary },
   label: { ...textTypes.body_small, color: colors.text_secondary },
   labelHovered: { textDecorationLine: "underline" },
+  unknown: { marginVertical: 3 },
 }));
 
 export interface ShareActivityInfoProps {
@@ -52,6 +56,8 @@ export interface ShareActivityInfoProps {
   navigation?: ScreenNavigation;
   shareableAccountsInfo?: readonly ShareableAccountType[];
   shareActivityList?: readonly ShareActivity[];
+  /** False while the member's accounts, which decide which shares count, are not in yet. */
+  statusKnown?: boolean;
   trackEvent?: TrackEvent;
 }
 
@@ -87,6 +93,7 @@ function ShareActivityInfoView({
   navigation,
   shareableAccountsInfo: postAccountsInfo = EMPTY_INFO,
   shareActivityList,
+  statusKnown = true,
   trackEvent,
 }: ShareActivityInfoProps): React.JSX.Element {
   const shareableAccountsInfo = useMemo(
@@ -111,7 +118,8 @@ function ShareActivityInfoView({
   }, [item?.message, navigation, trackEvent]);
 
   // The name carries the visible line, so a member who says what they see can press it.
-  const name = latest.label ? `${__("Post Share Activity")}: ${latest.label}` : __("Post Share Activity");
+  const name =
+    statusKnown && latest.label ? `${__("Post Share Activity")}: ${latest.label}` : __("Post Share Activity");
 
   // The marks' letters are drawn text: inside the button they would run into its visible text, so
   // they sit beside it, still opening the activity on a click (the button is the keyboard's way in).
@@ -164,7 +172,10 @@ function ShareActivityInfoView({
         accessibilityConfig={{ role: "button", "aria-haspopup": "dialog", "aria-label": name }}
         testId="shareActivityInfo"
       >
-        {latest.label ? (
+        {!statusKnown ? (
+          // Without the member's accounts no share would count: "Not shared yet" would be made up.
+          <Bar height={12} width={96} containerStyle={styles.unknown} />
+        ) : latest.label ? (
           <Accessibility.Text
             style={styles.label}
             accessibilityConfig={latest.accessibilityLabel ? { "aria-label": latest.accessibilityLabel } : {}}
@@ -185,7 +196,8 @@ function ShareActivityInfoContainerView(
   props: Omit<ShareActivityInfoProps, "shareActivityList" | "trackEvent">,
 ): React.JSX.Element {
   const { activeShareActivityList } = useActiveShareActivityList({ shareActivityList: shareActivitiesOf(props.item) });
-  return <ShareActivityInfo {...props} shareActivityList={activeShareActivityList} />;
+  const statusKnown = useAppSelector(selectMemberProfilesKnown);
+  return <ShareActivityInfo {...props} shareActivityList={activeShareActivityList} statusKnown={statusKnown} />;
 }
 
 export const ShareActivityInfoContainer = withNavigation(ShareActivityInfoContainerView);

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useOnRetryFailedLoads } from "../../../ui/hooks/retryFailedLoads";
+import networkState from "../../../platform/networkState";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import { getIn } from "../../../store/immutable";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
@@ -33,6 +35,17 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
   });
   const latestShouldFetch = useRef(shouldFetch);
   latestShouldFetch.current = shouldFetch;
+  // A failed fetch is asked again with the screen's retry and back online.
+  const [attempt, setAttempt] = useState(0);
+  const failed = error !== undefined && weekPoints === undefined;
+  const askAgain = useCallback(() => {
+    if (failed) setAttempt((count) => count + 1);
+  }, [failed]);
+  useOnRetryFailedLoads(askAgain);
+  useEffect(() => {
+    const subscription = networkState.addListener((connected) => connected && askAgain());
+    return () => subscription.remove();
+  }, [askAgain]);
   useEffect(() => {
     if (!latestShouldFetch.current || userId === undefined) return undefined;
     let live = true;
@@ -44,7 +57,7 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
     return () => {
       live = false;
     };
-  }, [dispatch, userId]);
+  }, [dispatch, userId, attempt]);
   return { weekPoints, loading, error };
 }
 

@@ -48,6 +48,7 @@ import { FeedContentCardWithActions } from "../../share";
 import { CONTENT_CARD_SOURCES } from "../../../ui/components/analytics/contentEvents";
 import { BarWidthReadContext, CARD_MODES, preloadFeedCardBodies, useFeedCardsHeld } from "../../cards";
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
+import { retryFailedLoads, useOnRetryFailedLoads } from "../../../ui/hooks/retryFailedLoads";
 import { whenIdle } from "../../../ui/layout/whenIdle";
 
 const END_REACHED_DEBOUNCE_MS = 200;
@@ -338,9 +339,21 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
     if (latest.current.hasMore && !latest.current.isLoadingMore)
       void fetchContent({ requestType: REQUEST_TYPE.LOAD_MORE });
   }, END_REACHED_DEBOUNCE_MS);
-  const onRetry = useCallback(() => void fetchContent(), [fetchContent]);
-  // The error view has no button of its own: coming back to the home, to the app or online asks again.
-  useRefetchOnReturn(meta?.isFailed === true, onRetry);
+  const refetch = useCallback(() => void fetchContent(), [fetchContent]);
+  // Coming back to the home, to the app or online asks again.
+  useRefetchOnReturn(meta?.isFailed === true, refetch);
+  // One retry on the screen brings back all the same failure left out, the list among them.
+  const failed = useLatest(meta?.isFailed === true);
+  useOnRetryFailedLoads(
+    useCallback(() => {
+      if (failed.current) refetch();
+    }, [failed, refetch]),
+  );
+  const onRetry = useCallback(() => {
+    const wasFailed = failed.current;
+    retryFailedLoads();
+    if (!wasFailed) refetch();
+  }, [failed, refetch]);
   const onRefresh = useCallback(() => void fetchContent({ requestType: REQUEST_TYPE.REFRESH }), [fetchContent]);
   const keyExtractor = useCallback(
     (record: UniversalMessage) => String(universalMessageAccessors.universalMessageKey(record)),

@@ -9,6 +9,7 @@ import { useGamificationStatus } from "../../../navigation/signedIn/gamification
 import { useNavigation } from "../../../navigation/withNavigation";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import { asNumber } from "../../../store/model/read";
 import { Icon, StyleSheet, getTheme } from "../../../ui/kit";
 import {
   GradientBackground,
@@ -54,7 +55,9 @@ export const CurrentStreak = memo(function CurrentStreak(): React.JSX.Element | 
   const navigation = useNavigation();
   const member = useAppSelector(selectCommunityUser);
   if (!projectConfigAccessors.isStreaksEnabled()) return null;
-  const streak = communityUserAccessors.getCurrentStreak(member ?? {});
+  // A record without its streak (the cached one, before the member's fetch comes) reads "--", not 0.
+  const current = asNumber(communityUserAccessors.getStreak(member ?? {}).currentStreak);
+  const streak = current === undefined ? "--" : String(current);
   return (
     <Pressable
       role="button"
@@ -70,7 +73,7 @@ export const CurrentStreak = memo(function CurrentStreak(): React.JSX.Element | 
     >
       <GradientBackground colours={gamificationGradientVariables.streakPointGradientColor} />
       <StreakIcon width={14} height={14} />
-      <Text style={styles.count}>{String(streak)}</Text>
+      <Text style={styles.count}>{streak}</Text>
     </Pressable>
   );
 });

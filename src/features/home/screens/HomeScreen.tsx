@@ -18,7 +18,14 @@ import type { FeedScrollHandlers } from "../panes/collapseOnScroll";
 import { FILTER_VARIANTS, HomeFiltersPane } from "../panes/customFieldFilters";
 import { ExpandedHome } from "../panes/ExpandedHome";
 import { ContentListContainer } from "../list/ContentListContainer";
-import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from "../../shareEditor";
+import {
+  getScheduledPostsErrorMessagesMap,
+  ManualPublishPostCarousel,
+  ManualPublishPostsContainer,
+  type ManualPublishContent,
+} from "../../shareEditor";
+import { InlineFailure } from "../../../ui/components/network/InlineFailure";
+import { retryFailedLoads, useOnRetryFailedLoads } from "../../../ui/hooks/retryFailedLoads";
 import { useAppStore } from "../../../core/store";
 import { selectManualPublishPostsState } from "../../../store/roots/shared/manualPublishPosts";
 
@@ -78,13 +85,30 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
     [columnViewType, setColumnViewType, showCustomFields, setShowCustomFields, filterVariant],
   );
   const scheduledPosts = manualPublishContent?.posts ?? NO_POSTS;
+  // A failed fetch says so where the strip stands, and comes back with the screen's one retry.
+  const waitingPostsFailed = manualPublishContent?.isFailed === true && scheduledPosts.length === 0;
+  const fetchWaitingPosts = manualPublishContent?.fetchReadyForManualPublishPosts;
+  useOnRetryFailedLoads(
+    useCallback(() => {
+      if (waitingPostsFailed) void fetchWaitingPosts?.();
+    }, [waitingPostsFailed, fetchWaitingPosts]),
+  );
+  const retryWaitingPosts = retryFailedLoads;
   const waitingPostsSettled = useWaitingPostsSettled(manualPublishContent);
   const isNested = getNestedFilters(selectedTabConfig.selectedTabParent).length > 0;
   const renderContentList = useCallback(
     (scrollHandlers?: FeedScrollHandlers) =>
       shouldRenderContentList && selectedId ? (
         <>
-          <ManualPublishPostCarousel posts={scheduledPosts} />
+          {waitingPostsFailed ? (
+            <InlineFailure
+              description={getScheduledPostsErrorMessagesMap().SCHEDULED_POSTS_ERROR?.description ?? ""}
+              onRetry={retryWaitingPosts}
+              testID="manualPublishCarouselFailure"
+            />
+          ) : (
+            <ManualPublishPostCarousel posts={scheduledPosts} />
+          )}
           <HomeFiltersPane
             key={selectedId}
             contentListId={selectedId}
@@ -100,7 +124,16 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
           />
         </>
       ) : null,
-    [shouldRenderContentList, selectedId, isInitialized, isNested, scheduledPosts, waitingPostsSettled],
+    [
+      shouldRenderContentList,
+      selectedId,
+      isInitialized,
+      isNested,
+      scheduledPosts,
+      waitingPostsSettled,
+      waitingPostsFailed,
+      retryWaitingPosts,
+    ],
   );
 
   // The column rule fits the category pane's margins only in the modern layout of wide windows.

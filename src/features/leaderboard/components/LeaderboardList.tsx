@@ -9,8 +9,8 @@ import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppSelector } from "../../../core/store/hooks";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
-import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { EmptyView } from "../../../ui/components/shared/EmptyView";
+import { retryFailedLoads, useOnRetryFailedLoads } from "../../../ui/hooks/retryFailedLoads";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { Icon, MIN_HIT_SIDE, ShimmerView, StyleSheet, getTheme } from "../../../ui/kit";
 import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
@@ -303,9 +303,14 @@ export const LeaderboardList = React.memo(function LeaderboardList({
 
   const messages = getLeaderboardErrorMessagesMap();
   const loading = !isReady || !entry || entry.meta?.isLoading;
-  // The error view has no button of its own: coming back to the board, to the app or online asks again.
-  useRefetchOnReturn(entry?.meta?.isFailed === true && !loading, () =>
-    fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH }),
+  // The error view asks again by itself (back on the board, in the app or online), a moment after
+  // the event: asked at once, a reconnect's request could still meet the link down and fail for good.
+  const failed = entry?.meta?.isFailed === true && !loading;
+  const refetch = useCallback(() => fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH }), [fetchLeaderboard]);
+  useOnRetryFailedLoads(
+    useCallback(() => {
+      if (failed) refetch();
+    }, [failed, refetch]),
   );
   const renderHeader = () => (
     <View>
@@ -341,7 +346,9 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   let body: React.ReactNode = null;
   if (hasNoLeaderboard) body = <EmptyView {...messages.NO_LEADERBOARDS} style={styles.empty} />;
   else if (loading) body = <LeaderboardPlaceholder />;
-  else if (entry?.meta?.isFailed) body = <EmptyView {...messages.LEADERBOARD_ERROR} style={styles.empty} />;
+  else if (entry?.meta?.isFailed)
+    // Its Retry also asks again for what the same failure left out beside it (the member's record).
+    body = <EmptyView {...messages.LEADERBOARD_ERROR} offlineAware onRetry={retryFailedLoads} style={styles.empty} />;
   else if (ranked.length === 0) {
     const message =
       searching && searchQuery.trim().length < MIN_SEARCH_LENGTH

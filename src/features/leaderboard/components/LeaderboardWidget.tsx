@@ -13,6 +13,7 @@ import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { OfflineNote } from "../../../ui/components/network/OfflineNote";
 import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
 import { ShimmerView, StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { retryFailedLoads, useOnRetryFailedLoads } from "../../../ui/hooks/retryFailedLoads";
 import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
 import { fetchTopLeaders } from "../state/leaderboardThunks";
 import { onPointsAction } from "../../gamification";
@@ -113,6 +114,10 @@ export function LeaderboardWidget({
   useOnReconnect(() => {
     if (isFailed) askAgain();
   });
+  // Its Try again is the screen's one retry: the rest of what failed comes back with it.
+  useOnRetryFailedLoads(() => {
+    if (isFailed) askAgain();
+  });
   return (
     <WidgetsSectionContainer
       title={
@@ -128,7 +133,12 @@ export function LeaderboardWidget({
               {__("Could not fetch top leaders.")}
             </Text>
             <OfflineNote style={styles.offline} />
-            <SecondaryButton label={__("Try again")} height={32} onPress={askAgain} testId="leaderboardWidgetRetry" />
+            <SecondaryButton
+              label={__("Try again")}
+              height={32}
+              onPress={retryFailedLoads}
+              testId="leaderboardWidgetRetry"
+            />
           </View>
         ) : topLeaders.length === 0 ? (
           <Text style={styles.empty}>{__("Could not find any members.")}</Text>

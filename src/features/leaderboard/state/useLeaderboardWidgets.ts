@@ -74,7 +74,8 @@ export function useLeaderboardWidgets() {
             ...adaptLeaderboard({ id }),
             label,
             timeFilter: { ...DEFAULT_TIME_FILTER },
-            screenerFilters: [{ questionId: id, questionLabel: filterLabel }],
+            // The member's own answers: without them the widget named after the question ranked every answer.
+            screenerFilters: [{ questionId: id, questionLabel: filterLabel, values }],
           },
         },
       ];

@@ -1,11 +1,12 @@
 // One reward type of the member view: a collapsible section with a grid of cards, nine a page.
-import React, { useEffect, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { formatString } from "../../../core/localization/formatString";
 import { useAppDispatch } from "../../../core/store";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { InlineFailure } from "../../../ui/components/network/InlineFailure";
 import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
 import { MasonryList } from "../../../ui/components/shared/MasonryList";
 import { Icon, StyleSheet, useOnReconnect } from "../../../ui/kit";
@@ -36,9 +37,8 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 const keyOf = (reward: AdvocacyReward, index: number) => `${rewardAccessors.id(reward) ?? "reward"}-${index}`;
 
 export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
-  const { rewards, fetchRewards, isLoading, isFailed, isLoadingMore, hasMore, isFetched } = useRewardsManager({
-    rewardType,
-  });
+  const { rewards, fetchRewards, isLoading, isFailed, isLoadingMore, isFailedLoadingMore, hasMore, isFetched } =
+    useRewardsManager({ rewardType });
   const dispatch = useAppDispatch();
   const isPhone = useDynamicMobileQuery();
   const [open, setOpen] = useState(true);
@@ -50,6 +50,7 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
   useOnReconnect(() => {
     if (isFailed) void fetchRewards();
   });
+  const loadMore = useCallback(() => void fetchRewards({ requestType: REQUEST_TYPE.LOAD_MORE }), [fetchRewards]);
   const label = REWARD_TYPES_VS_LABELS[rewardType]();
   const cardWidth = __IS_WEB ? columnWidth : "100%";
   return (
@@ -69,7 +70,8 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
       </View>
       {open ? (
         <AsyncView
-          loading={isLoading || (!isFetched && !isFailed)}
+          // A later page under way or failed leaves the rewards shown in place.
+          loading={isLoading || (!isFetched && !isFailed && rewards.length === 0)}
           failed={isFailed}
           empty={rewards.length === 0}
           renderPlaceholder={() => (
@@ -110,13 +112,15 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
                 <View style={styles.footer}>
                   {isLoadingMore ? (
                     <ActivityIndicator aria-label={__("Loading")} size={36} />
-                  ) : hasMore ? (
-                    <SecondaryButton
-                      label={__("View More")}
-                      height={36}
-                      testId="rewardsViewMore"
-                      onPress={() => void fetchRewards({ requestType: REQUEST_TYPE.LOAD_MORE })}
+                  ) : isFailedLoadingMore ? (
+                    // Says so (offline too), and loads the rest by itself once back.
+                    <InlineFailure
+                      description={__("Unable to load rewards, please try again!")}
+                      onRetry={loadMore}
+                      testID="rewardsMoreFailure"
                     />
+                  ) : hasMore ? (
+                    <SecondaryButton label={__("View More")} height={36} testId="rewardsViewMore" onPress={loadMore} />
                   ) : null}
                 </View>
               )}
