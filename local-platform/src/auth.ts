@@ -1,15 +1,17 @@
 // Who may call each route: declared where the route is registered, checked by the route's own
 // request hook. Route modules read the member the check found; they never check sessions themselves.
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { PROJECT_ID_HEADER } from "../../src/core/api/apiHeaders";
+import { USER_MANAGEMENT_PERMISSIONS } from "../../src/features/userManagement/api/userManagementPaths";
 import { HttpError } from "./httpError";
 import { fixtureTable } from "./fixtures";
 import {
   isRemoved,
+  isRemovedSession,
+  liveSession,
   memberById,
   REMOVED_STATUS,
-  sessionMember,
-  isRemovedSession,
+  sessionToken,
   type SessionRecord,
   type StoredMember,
 } from "./routes/session";
@@ -111,27 +113,65 @@ export const removedRefusal = (): HttpError =>
   });
 
 /**
- * The status codes the app acts on: 401 (no session) and 403 (another project) end the session
- * on the device, 412 with the member's status signs a refused member out with the reason.
+ * Why a member may not come in, or nothing: deleted, rejected or revoked. The one rule for
+ * sign-in, every signed-in route and the realtime socket (412, which signs the app out with the
+ * reason).
  */
-function authenticate(request: FastifyRequest, db: PlatformDb): { member: StoredMember; session: SessionRecord } {
-  const session = sessionMember(request, db);
-  const member = session ? memberById(db, session.userId) : undefined;
-  // A session its member's removal ended says so, as a revoked member's would.
-  if ((!session || !member) && isRemovedSession(request, db)) throw removedRefusal();
-  if (!session || !member) throw new HttpError(401, "UNAUTHORIZED");
-  const projectId = request.headers[PROJECT_ID_HEADER.toLowerCase()];
-  if (typeof projectId !== "string" || projectId === "")
-    throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
-  if (projectId !== String(session.projectId)) throw new HttpError(403, "FORBIDDEN");
-  if (isRemoved(member)) throw removedRefusal();
-  if (REFUSED_STATUSES.has(member.status ?? "")) {
-    throw new HttpError(412, "Access refused", {
+export function memberRefusal(member: StoredMember): HttpError | undefined {
+  if (isRemoved(member)) return removedRefusal();
+  if (REFUSED_STATUSES.has(member.status ?? ""))
+    return new HttpError(412, "Access refused", {
       status: member.status,
       reason: member.statusReason ?? "Reason not provided",
     });
-  }
+  return undefined;
+}
+
+export interface MemberAccess {
+  member: StoredMember;
+  session: SessionRecord;
+}
+
+/**
+ * The member a session token lets in to the project named, or the refusal (thrown). The status
+ * codes the app acts on: 401 (no session) and 403 (another project) end the session on the device,
+ * 412 with the member's status signs a refused member out with the reason. `touch: false` checks
+ * without counting as the member's activity.
+ */
+export function memberAccess(
+  db: PlatformDb,
+  token: string | undefined,
+  projectId: unknown,
+  { touch = true }: { touch?: boolean } = {},
+): MemberAccess {
+  const session = liveSession(db, token, { touch });
+  const member = session ? memberById(db, session.userId) : undefined;
+  // A session its member's removal ended says so, as a revoked member's would.
+  if ((!session || !member) && isRemovedSession(db, token)) throw removedRefusal();
+  if (!session || !member) throw new HttpError(401, "UNAUTHORIZED");
+  if (typeof projectId !== "string" || projectId === "")
+    throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
+  if (projectId !== String(session.projectId)) throw new HttpError(403, "FORBIDDEN");
+  const refusal = memberRefusal(member);
+  if (refusal) throw refusal;
   return { member, session };
+}
+
+const authenticate = (request: FastifyRequest, db: PlatformDb): MemberAccess =>
+  memberAccess(db, sessionToken(request), request.headers[PROJECT_ID_HEADER.toLowerCase()]);
+
+/** Statuses of members every member may see; the others only those who manage members see. */
+const LISTED_STATUSES = new Set(["APPROVED"]);
+
+/**
+ * Whether the viewer may see a member at all (name, picture, record): themselves; an approved
+ * member; one of another status only if the viewer manages members. A deleted member is nobody's
+ * to see. The mention search and the lookup of a member by id both ask this.
+ */
+export function memberVisibleTo(db: PlatformDb, viewerId: string, member: StoredMember): boolean {
+  if (member.id === viewerId) return true;
+  if (isRemoved(member)) return false;
+  return LISTED_STATUSES.has(member.status ?? "") || holdsRight(db, viewerId, USER_MANAGEMENT_PERMISSIONS.VIEW);
 }
 
 export interface RegisteredRoute {
@@ -153,7 +193,9 @@ export function registeredRoutes(app: FastifyInstance): readonly RegisteredRoute
 
 /** The check a route's access asks for, run as the route's own first request hook. */
 function guardOf(db: PlatformDb, access: RouteAccess) {
-  return async (request: FastifyRequest) => {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    // A member's answer is theirs alone: no cache keeps it (a route that knows better says so).
+    reply.header("cache-control", "no-store");
     const { member, session } = authenticate(request, db);
     request.member = member;
     request.memberSession = session;

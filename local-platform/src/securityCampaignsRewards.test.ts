@@ -200,13 +200,14 @@ describe("the realtime socket opens for the platform's own pages only", () => {
     ["another site's page", "https://evil.example"],
     ["an opaque origin", "null"],
     ["the platform's host on another port", "http://127.0.0.1:1"],
+    // Only a platform started by the dev script takes its pages (see securityMemberRules.test.ts).
+    ["the dev server's page", "http://localhost:5173"],
   ])("refuses %s with 403", async (_case, origin) => {
     expect(await handshake(origin)).toEqual({ refused: 403 });
   });
 
   it.each([
     ["the platform's own page", () => address],
-    ["the dev server's page", () => "http://localhost:5173"],
     ["a native client that sends no Origin", () => undefined],
   ])("opens for %s with the member's session", async (_case, origin) => {
     expect(await handshake(origin())).toEqual({ first: { type: "pong" } });

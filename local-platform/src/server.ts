@@ -108,6 +108,11 @@ export interface LocalPlatformOptions {
   testing?: boolean;
   /** Serves over TLS, HTTP/2 with HTTP/1.1 beside it, as a deployed host does; plain HTTP/1.1 when absent. */
   tls?: PlatformTls;
+  /**
+   * Origins of the dev server whose pages the platform answers as its own (the realtime socket's
+   * handshake): `npm run dev` only; the shipping build's platform trusts no other origin.
+   */
+  devServerOrigins?: readonly string[];
 }
 
 /** PEM key and certificate. */
@@ -232,7 +237,8 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   registerTextLengthCheck(app);
 
   const testing = options.testing === true;
-  for (const register of routeModules) await register(app, { db, testing });
+  const devServerOrigins = (options.devServerOrigins ?? []).map((origin) => origin.toLowerCase());
+  for (const register of routeModules) await register(app, { db, testing, devServerOrigins });
   if (testing) registerTestHooks(app, db, original);
   // Last of the send hooks: the routes' own (the demo site's address rewriting among them) read the
   // plain body.

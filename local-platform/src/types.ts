@@ -12,6 +12,8 @@ interface RouteContext {
   db: PlatformDb;
   /** The platform was started for tests: only then does a module register its test hooks. */
   testing: boolean;
+  /** The origins of the dev server's pages (`npm run dev` only), which stand for the platform's own. */
+  devServerOrigins: readonly string[];
 }
 
 /** Each area of the API is one module that registers its routes on the server. */

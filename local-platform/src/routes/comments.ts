@@ -14,7 +14,7 @@ import {
 import { allPosts, extendMessageStore, postById } from "./feedQuery";
 import { blockedUsers, requireMemberOfProject, validationError } from "./lookups";
 import { memberById, members, type StoredMember } from "./session";
-import { holdsRight, MEMBER_ROUTE } from "../auth";
+import { MEMBER_ROUTE, memberVisibleTo } from "../auth";
 
 const COMMENT_TYPES: Record<string, { comment: string; reply: string }> = {
   content: { comment: "203", reply: "208" },
@@ -135,9 +135,6 @@ function checkedText(db: PlatformDb, text: unknown): string | undefined {
     return `@[${id}:${nameOf(member)}]`;
   });
 }
-
-/** The right of the members screen: who may see members of every status. */
-const MEMBER_MANAGEMENT_RIGHT = "p:community_user:view";
 
 // Media of comments and suggestions are the platform's own uploads or web addresses: one check for both.
 export function checkedMediaUrl(value: unknown, name = "mediaUrl"): string | undefined {
@@ -399,13 +396,10 @@ function mentionCandidateRoutes(app: FastifyInstance, db: PlatformDb): void {
     const rows = Number(body.rows ?? 20);
     if (!Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 100)
       throw validationError("start and rows must be whole numbers, rows from 1 to 100");
-    // Pending and refused members are listed only to those who manage members.
-    const asked = Array.isArray(body.statuses) ? body.statuses.map(String) : ["APPROVED"];
-    const statuses = holdsRight(db, userId, MEMBER_MANAGEMENT_RIGHT)
-      ? asked
-      : asked.filter((status) => status === "APPROVED");
+    // Pending and refused members are listed only to those who manage members, as every lookup of a member.
+    const statuses = Array.isArray(body.statuses) ? body.statuses.map(String) : ["APPROVED"];
     const found = members(db)
-      .filter((member) => statuses.includes(String(member.status)) && member.deleted !== true)
+      .filter((member) => statuses.includes(String(member.status)) && memberVisibleTo(db, userId, member))
       .filter((member) => query === "" || nameOf(member).toLowerCase().includes(query))
       .sort((a, b) =>
         body.sortDirection === "DESC" ? nameOf(b).localeCompare(nameOf(a)) : nameOf(a).localeCompare(nameOf(b)),

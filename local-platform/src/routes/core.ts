@@ -31,7 +31,7 @@ import { withDerivedFlags } from "./memberFlags";
 import { refuseLastLoginAccountRemoval, refuseUnofferedScreenerAnswers } from "./profileSettings";
 import { isAddressVerifiedFor, requestAddressVerification } from "./profileVerification";
 import type { PlatformDb, RouteModule } from "../types";
-import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE, removedRefusal } from "../auth";
+import { currentMember, memberRefusal, memberVisibleTo, PUBLIC_ROUTE, MEMBER_ROUTE, removedRefusal } from "../auth";
 import {
   applyMemberChanges,
   endSession,
@@ -69,7 +69,6 @@ const STATUS = {
   SCREENER_PENDING: "SCREENER_PENDING",
 } as const;
 
-const REFUSED_STATUSES = new Set<string>([STATUS.REJECTED, STATUS.REVOKED]);
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 100;
 const MIN_PASSWORD_LENGTH = 8;
@@ -85,14 +84,6 @@ const emailAuthFailure = (code: string, statusCode = 400) => new HttpError(statu
 /** Calls behind the invisible reCAPTCHA: a fresh token of this platform, or the request is refused. */
 function requireRecaptcha(request: FastifyRequest, db: PlatformDb): void {
   if (!verifyRecaptchaToken(db, recaptchaTokenOf(request))) throw emailAuthFailure(RECAPTCHA_FAILURE_CODE);
-}
-
-/** A refused sign-in: 412, which the app leaves to the sign-in screen (never 401). */
-function refused(member: StoredMember): HttpError {
-  return new HttpError(412, "Access refused", {
-    status: member.status,
-    reason: member.statusReason ?? "Reason not provided",
-  });
 }
 
 const loginNotAllowed = () =>
@@ -128,8 +119,9 @@ function refuseUnverified(member: StoredMember): void {
 }
 
 function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
-  if (isRemoved(member)) throw removedRefusal();
-  if (REFUSED_STATUSES.has(member.status ?? "")) throw refused(member);
+  // A refused sign-in is a 412, which the app leaves to the sign-in screen (never 401).
+  const refusal = memberRefusal(member);
+  if (refusal) throw refusal;
   startSession(reply, db, { userId: member.id, projectId: projectIdOf(db) });
   return loginResponse(withDerivedFlags(db, member));
 }
@@ -210,7 +202,8 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get<{ Params: { userId?: string } }>(`${AUTH_PATHS.user}:userId`, MEMBER_ROUTE, async (request) => {
     const me = requireMember(request, db);
     const wanted = request.params.userId ? memberById(db, request.params.userId) : me;
-    if (!wanted) throw new HttpError(404, "Member not found");
+    // One the caller may not see is answered as one that does not exist.
+    if (!wanted || !memberVisibleTo(db, me.id, wanted)) throw new HttpError(404, "Member not found");
     // Another member's record: their public fields, never their address, status or accounts.
     if (wanted !== me) return { communityUser: otherMember(wanted), communityUserProfiles: [] };
     return loginResponse(withDerivedFlags(db, wanted));
@@ -506,7 +499,8 @@ function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
   });
 }
 
-export const routes: RouteModule = async (app, { db, testing }) => {
+export const routes: RouteModule = async (app, context) => {
+  const { db, testing } = context;
   await app.register(async (scope) => {
     // Body-less POST and PUT calls may still name the form content type (Node's HTTP client does).
     scope.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
@@ -519,5 +513,5 @@ export const routes: RouteModule = async (app, { db, testing }) => {
   });
   if (testing) testOnlyRoutes(app, db);
   // The e-mail auth calls verify its tokens; the route list may register it as well.
-  await recaptchaRoutes(app, { db, testing });
+  await recaptchaRoutes(app, context);
 };

@@ -9,7 +9,7 @@ import {
   type RealtimeServerMessage,
 } from "../../../src/core/notifications/realtimeProtocol";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
-import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import { currentSession, memberAccess, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
 import { readFile } from "node:fs/promises";
@@ -17,7 +17,7 @@ import path from "node:path";
 import { INSTRUCTION_VIDEOS_PATH } from "../../../src/features/notifications/browser/instructionVideos";
 import { allPosts } from "./feedQuery";
 import { MEDIA_FIXTURES_DIR } from "./media";
-import { memberById, sessionMember, sessions, sessionToken } from "./session";
+import { sessionToken } from "./session";
 import { reactionCampaigns } from "./reactionCampaignStore";
 import { unreadCounts } from "./shell";
 
@@ -223,6 +223,7 @@ interface Connection {
   userId: string;
   /** The session the socket was opened in: the socket lives no longer than it. */
   sessionToken: string;
+  projectId: string;
   socket: LiveSocket;
   topics: Set<string>;
 }
@@ -250,13 +251,37 @@ function mayHear(db: PlatformDb, userId: string, topic: string): boolean {
   return false;
 }
 
+/** What a socket is told when the member check refuses it: the member's status for a refused member. */
+function refusalReason(error: unknown): string {
+  if (!(error instanceof HttpError)) throw error;
+  if (error.statusCode === 412) return String(error.body?.status ?? "REFUSED");
+  return error.statusCode === 403 ? "FORBIDDEN" : "UNAUTHORIZED";
+}
+
+/** The member check every signed-in call meets, for a socket: whose it is, or why it is refused. */
+function checkSocket(
+  db: PlatformDb,
+  token: string | undefined,
+  projectId: unknown,
+): { userId: string } | { reason: string } {
+  try {
+    // The socket's own traffic (pings) is not the member's activity: the session's idle clock stays.
+    return { userId: String(memberAccess(db, token, projectId, { touch: false }).session.userId) };
+  } catch (error) {
+    return { reason: refusalReason(error) };
+  }
+}
+
 /**
- * A socket whose session ended (signed out, password changed, member removed) hears nothing more:
- * it is closed the next time anything would reach it.
+ * A socket whose member may no longer come in (signed out, password changed, session over,
+ * revoked, rejected, deleted) hears nothing more: it is told why and closed.
  */
-function closedIfSessionEnded(db: PlatformDb, connection: Connection): boolean {
-  if (Object.hasOwn(sessions(db), connection.sessionToken)) return false;
+function closedIfRefused(db: PlatformDb, connection: Connection): boolean {
+  const check = checkSocket(db, connection.sessionToken, connection.projectId);
+  const reason = "reason" in check ? check.reason : check.userId === connection.userId ? undefined : "UNAUTHORIZED";
+  if (reason === undefined) return false;
   connectionsOf(db).delete(connection);
+  send(connection.socket, { type: "error", reason });
   connection.socket.close();
   return true;
 }
@@ -264,60 +289,67 @@ function closedIfSessionEnded(db: PlatformDb, connection: Connection): boolean {
 function publish(db: PlatformDb, topic: string, message: unknown): number {
   let delivered = 0;
   for (const connection of [...connectionsOf(db)]) {
-    if (!connection.topics.has(topic) || closedIfSessionEnded(db, connection)) continue;
+    if (!connection.topics.has(topic) || closedIfRefused(db, connection)) continue;
     send(connection.socket, { type: "message", topic, message });
     delivered += 1;
   }
   return delivered;
 }
 
-/** The dev server's port (Vite's default, `npm run dev`): its pages are the app's too. */
-const DEV_SERVER_PORT = 5173;
-const DEV_SERVER_ORIGINS = [`http://127.0.0.1:${DEV_SERVER_PORT}`, `http://localhost:${DEV_SERVER_PORT}`];
-
 /**
- * A socket is opened by the platform's own pages (or the dev server's) only: a browser sends the
- * member's cookie from any site's page, so another site's handshake would hear the member's topics.
- * A handshake without an Origin comes from no browser page (native clients may send none); it gets
- * no pass, only the session check that every handshake meets.
+ * A socket is opened by the platform's own pages only (and, under `npm run dev`, by the dev
+ * server's): a browser sends the member's cookie from any site's page, and every page of the same
+ * host is the same site, so another page's handshake would hear the member's topics. A handshake
+ * without an Origin comes from no browser page (native clients may send none); it gets no pass,
+ * only the member check that every handshake meets.
  */
-function socketOriginAllowed(request: FastifyRequest): boolean {
+function socketOriginAllowed(request: FastifyRequest, devServerOrigins: readonly string[]): boolean {
   const origin = request.headers.origin;
   if (origin === undefined) return true;
   const host = request.headers.host;
   const own = host ? `${request.protocol}://${host}`.toLowerCase() : undefined;
   const sent = origin.toLowerCase();
-  return sent === own || DEV_SERVER_ORIGINS.includes(sent);
+  return sent === own || devServerOrigins.includes(sent);
 }
 
-async function refuseForeignOrigin(request: FastifyRequest, reply: FastifyReply) {
-  if (!socketOriginAllowed(request))
-    await reply.status(403).send({ status: 403, message: "The realtime socket is opened by this site's pages only" });
+const refuseForeignOrigin =
+  (devServerOrigins: readonly string[]) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!socketOriginAllowed(request, devServerOrigins))
+      await reply.status(403).send({ status: 403, message: "The realtime socket is opened by this site's pages only" });
+  };
+
+/** Whatever a call changed (a status, a deletion, a sign-out), the sockets it shut out close at once. */
+function closeRefusedSockets(db: PlatformDb): void {
+  for (const connection of [...connectionsOf(db)]) closedIfRefused(db, connection);
 }
 
-function registerSocket(app: FastifyInstance, db: PlatformDb) {
+function registerSocket(app: FastifyInstance, db: PlatformDb, devServerOrigins: readonly string[]) {
+  app.addHook("onResponse", async () => closeRefusedSockets(db));
   return app.register(async (instance) => {
     await instance.register(fastifyWebsocket);
-    const options = { ...PUBLIC_ROUTE, websocket: true as const, preValidation: refuseForeignOrigin };
+    const options = { ...PUBLIC_ROUTE, websocket: true as const, preValidation: refuseForeignOrigin(devServerOrigins) };
     instance.get(REALTIME_SOCKET_PATH, options, (socket: LiveSocket, request) => {
       // The upgrade carries the session cookie: the socket belongs to the member who opened it, in
-      // the project the address names.
-      const session = sessionMember(request, db);
+      // the project the address names, if the member check of every signed-in call lets them in.
+      const token = sessionToken(request);
       const projectId = (request.query as { projectId?: unknown } | undefined)?.projectId;
-      const userId =
-        session && memberById(db, session.userId) && String(session.projectId) === String(projectId ?? "")
-          ? String(session.userId)
-          : undefined;
-      if (!userId) {
-        send(socket, { type: "error", reason: "UNAUTHORIZED" });
+      const check = checkSocket(db, token, projectId);
+      if ("reason" in check) {
+        send(socket, { type: "error", reason: check.reason });
         socket.close();
         return;
       }
-      const connection: Connection = { userId, sessionToken: sessionToken(request) ?? "", socket, topics: new Set() };
+      const connection: Connection = {
+        userId: check.userId,
+        sessionToken: token ?? "",
+        projectId: String(projectId),
+        socket,
+        topics: new Set(),
+      };
       connectionsOf(db).add(connection);
       socket.on("close", () => connectionsOf(db).delete(connection));
       socket.on("message", (raw: unknown) => {
-        if (closedIfSessionEnded(db, connection)) return;
+        if (closedIfRefused(db, connection)) return;
         let message: AnyRecord;
         try {
           message = JSON.parse(String(raw)) as AnyRecord;
@@ -328,12 +360,12 @@ function registerSocket(app: FastifyInstance, db: PlatformDb) {
         const topic = typeof message.topic === "string" ? message.topic : "";
         switch (message.type) {
           case "auth":
-            if (message.userId !== undefined && String(message.userId) !== userId)
+            if (message.userId !== undefined && String(message.userId) !== connection.userId)
               send(socket, { type: "error", reason: "FORBIDDEN" });
             else send(socket, { type: "authenticated" });
             return;
           case "subscribe":
-            if (!topic || !mayHear(db, userId, topic)) {
+            if (!topic || !mayHear(db, connection.userId, topic)) {
               send(socket, { type: "refused", topic, reason: "FORBIDDEN" });
               return;
             }
@@ -356,8 +388,8 @@ function registerSocket(app: FastifyInstance, db: PlatformDb) {
 
 // --- Routes --------------------------------------------------------------------------------------
 
-export const routes: RouteModule = async (app, { db }) => {
-  await registerSocket(app, db);
+export const routes: RouteModule = async (app, { db, devServerOrigins }) => {
+  await registerSocket(app, db, devServerOrigins);
 
   // The browsers' demo videos of the platform's media host: the demo clip stands in for each.
   const videoNames = new Set([

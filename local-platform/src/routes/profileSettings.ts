@@ -46,9 +46,16 @@ export function refuseLastLoginAccountRemoval(
 }
 
 const CHOICE_ANSWER_TYPES = new Set(["RADIO", "DROPDOWN", "CHECKBOX"]);
+/** Questions that take one answer: a radio choice, a drop-down unless it allows several, the terms. */
+const SINGLE_ANSWER_TYPES = new Set(["RADIO", "DROPDOWN", "TERMSANDCONDITION"]);
+
+interface ScreenerQuestion {
+  displayText?: unknown;
+  additional?: { answerType?: unknown; IS_MULTI?: unknown };
+}
 
 interface ScreenerSection {
-  questionsMap?: Record<string, { displayText?: unknown; additional?: { answerType?: unknown } } | undefined>;
+  questionsMap?: Record<string, ScreenerQuestion | undefined>;
   questionIdVsAnswers?: Record<string, { id?: unknown }[] | undefined>;
 }
 
@@ -59,30 +66,41 @@ function screenerSection(db: PlatformDb): ScreenerSection {
 
 const plainText = (value: unknown) => (typeof value === "string" ? value.replace(/<[^>]*>/g, "").trim() : "");
 
+const refusal = (message: string) => new HttpError(400, message, { type: "VALIDATION_ERROR" });
+
+/** An answer is a text, a number or a yes/no; empty ones (null, "") stand for no answer. */
+const isPlainAnswer = (answer: unknown) => ["string", "number", "boolean"].includes(typeof answer);
+
 /**
- * Refuses (400) an answer to a choice question that is not one of its options, as the form offers
- * only those: a question is a choice by its answer type, or, naming none, by having options.
- * Questions the questionnaire does not hold are not this check's to judge.
+ * Refuses (400, naming the question) answers the form could not have sent: an answer that is not
+ * a plain value (a list in a list, an object), more than one answer to a question that takes one,
+ * and an answer to a choice question that is not one of its options, as the form offers only
+ * those. A question is a choice by its answer type, or, naming none, by having options. Of a
+ * question the questionnaire does not hold only the shape is judged.
  */
 export function refuseUnofferedScreenerAnswers(db: PlatformDb, screenerResponse: unknown): void {
-  if (!screenerResponse || typeof screenerResponse !== "object") return;
+  if (screenerResponse === undefined) return;
+  if (!screenerResponse || typeof screenerResponse !== "object" || Array.isArray(screenerResponse))
+    throw refusal("screenerResponse must map each question to its answers");
   const { questionsMap = {}, questionIdVsAnswers = {} } = screenerSection(db);
   for (const [questionId, given] of Object.entries(screenerResponse as Record<string, unknown>)) {
     const question = Object.hasOwn(questionsMap, questionId) ? questionsMap[questionId] : undefined;
+    const name = plainText(question?.displayText) || questionId;
+    const answers = (Array.isArray(given) ? given : [given]).filter((answer) => answer !== null && answer !== "");
+    if (!answers.every(isPlainAnswer)) throw refusal(`An answer for ${name} must be a text, not a list or an object`);
     if (!question) continue;
-    const options = (Object.hasOwn(questionIdVsAnswers, questionId) && questionIdVsAnswers[questionId]) || [];
     const answerType = question.additional?.answerType;
+    const single =
+      typeof answerType === "string" &&
+      SINGLE_ANSWER_TYPES.has(answerType) &&
+      !(answerType === "DROPDOWN" && question.additional?.IS_MULTI === true);
+    if (single && answers.length > 1) throw refusal(`${name} takes one answer`);
+    const options = (Object.hasOwn(questionIdVsAnswers, questionId) && questionIdVsAnswers[questionId]) || [];
     const isChoice = typeof answerType === "string" ? CHOICE_ANSWER_TYPES.has(answerType) : options.length > 0;
     if (!isChoice) continue;
     const offered = new Set(options.map((option) => String(option.id)));
-    const answers = (Array.isArray(given) ? given : [given]).filter((answer) => answer !== null && answer !== "");
     const unoffered = answers.find((answer) => !offered.has(String(answer)));
-    if (unoffered !== undefined) {
-      const name = plainText(question.displayText) || questionId;
-      throw new HttpError(400, `"${String(unoffered)}" is not one of the answers offered for ${name}`, {
-        type: "VALIDATION_ERROR",
-      });
-    }
+    if (unoffered !== undefined) throw refusal(`"${String(unoffered)}" is not one of the answers offered for ${name}`);
   }
 }
 

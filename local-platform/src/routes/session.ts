@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type {} from "@fastify/cookie";
 import { demoAdminSignIn, demoSignIn } from "../demo";
+import { HttpError } from "../httpError";
 import { fixtureTable } from "../fixtures";
 import type { PlatformDb } from "../types";
 import { USER_ADDITIONAL_KEYS } from "../../../src/store/model/user/communityUserConstants";
@@ -152,8 +153,15 @@ export function sessionToken(request: FastifyRequest): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
-/** The live session of a token; an idle or too old one is dropped on the way. */
-function liveSession(db: PlatformDb, token: string | undefined, now = Date.now()): SessionRecord | undefined {
+/**
+ * The live session of a token; an idle or too old one is dropped on the way. A look that is not the
+ * member's own call (the realtime socket's checks) leaves the idle clock where it is.
+ */
+export function liveSession(
+  db: PlatformDb,
+  token: string | undefined,
+  { touch = true, now = Date.now() }: { touch?: boolean; now?: number } = {},
+): SessionRecord | undefined {
   const table = sessions(db);
   if (!token || !Object.hasOwn(table, token)) return undefined;
   const record = table[token]!;
@@ -164,7 +172,7 @@ function liveSession(db: PlatformDb, token: string | undefined, now = Date.now()
     delete table[token];
     return undefined;
   }
-  record.lastSeenAt = now;
+  if (touch) record.lastSeenAt = now;
   return record;
 }
 
@@ -217,9 +225,8 @@ export function endAccessOfRemoved(db: PlatformDb, userId: string): void {
   voidTokensOf(db, userId, ["requestToken", "resetPassword", "verifySignUp", "verifyCommunityUserEmail"]);
 }
 
-/** Whether the request's session was ended by its member's removal. */
-export function isRemovedSession(request: FastifyRequest, db: PlatformDb): boolean {
-  const token = sessionToken(request);
+/** Whether the session of a token was ended by its member's removal. */
+export function isRemovedSession(db: PlatformDb, token: string | undefined): boolean {
   return !!token && Object.hasOwn(removedSessions(db), token);
 }
 
@@ -299,8 +306,38 @@ export const PUBLIC_MEMBER_FIELDS = [
   "largeProfileImageUrl",
 ] as const;
 
-/** Copies the member-writable fields of a request onto the member; everything else is ignored. */
+/** The answers of the standard questions kept as texts of their own: a text, or null to clear it. */
+const MEMBER_TEXT_FIELDS = [
+  "firstName",
+  "middleName",
+  "lastName",
+  "fullName",
+  "title",
+  "preferredLangCode",
+  "timezone",
+  "profileImageUrl",
+  "largeProfileImageUrl",
+];
+
+const isTextOrNull = (value: unknown) => value === null || typeof value === "string";
+
+/** Refuses (400, naming the field) a name or other text answer that is not a text, before anything is kept. */
+function refuseMisshapenFields(changes: Record<string, unknown>): void {
+  for (const field of MEMBER_TEXT_FIELDS)
+    if (changes[field] !== undefined && !isTextOrNull(changes[field]))
+      throw new HttpError(400, `${field} must be a text`, { type: "VALIDATION_ERROR" });
+  // A gender question may take several answers: each a text.
+  const { gender } = changes;
+  if (gender !== undefined && !isTextOrNull(gender) && !(Array.isArray(gender) && gender.every(isTextOrNull)))
+    throw new HttpError(400, "gender must be a text or a list of texts", { type: "VALIDATION_ERROR" });
+}
+
+/**
+ * Copies the member-writable fields of a request onto the member; everything else is ignored. A
+ * text answer of another shape is refused whole.
+ */
 export function applyMemberChanges(member: StoredMember, changes: Record<string, unknown>): void {
+  refuseMisshapenFields(changes);
   const additional = member.additional as Record<string, unknown> | undefined;
   const hadVerified = additional !== undefined && Object.hasOwn(additional, VERIFIED_ADDRESS_KEY);
   const verified = additional?.[VERIFIED_ADDRESS_KEY];

@@ -213,14 +213,22 @@ const outcomesOf = (targets: readonly StoredMember[], outcome: Outcome) =>
 
 const POINTS_RANGE_MESSAGE = `points must be a whole number from ${(-POINTS_AWARD_LIMIT).toLocaleString("en-US")} to ${POINTS_AWARD_LIMIT.toLocaleString("en-US")}, other than 0`;
 
-/** A list of points events, each a whole number within the award limit, none for the caller. */
+/**
+ * A list of points events, one a member (as many as a bulk call may name), each a whole number
+ * within the award limit, none for the caller. Naming a member twice would add up past the limit
+ * of one award, so it is refused like the rest.
+ */
 function awardPoints(request: FastifyRequest, db: PlatformDb): { status: string } {
   const events = Array.isArray(request.body) ? request.body : [];
+  // Bounded before anything is read of the events: a long list costs nothing but this answer.
+  if (events.length > MEMBERS_BULK_LIMIT)
+    throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
   if (events.length === 0 || !events.every(isRecord)) throw validationError("The body must be a list of points events");
   const ids = idList(
     events.map((event) => (event as AnyRecord).userId),
     "userId",
   );
+  if (ids.length !== events.length) throw validationError("A points award names each member once");
   // As nobody changes their own status: points are given by another.
   if (ids.includes(currentSession(request).userId)) throw permissionDenied("You cannot award points to yourself");
   for (const event of events as AnyRecord[]) {
@@ -231,11 +239,11 @@ function awardPoints(request: FastifyRequest, db: PlatformDb): { status: string 
   }
   const targets = liveMembers(db, ids);
   failIfAsked(db);
-  // Into the points ledger, so the member's figures and every leaderboard follow the award.
-  for (const event of events as AnyRecord[]) {
-    const member = targets.find((target) => target.id === String(event.userId));
-    if (member) recordPointsAward(db, member.id, event.points as number, String(event.eventName));
-  }
+  // Into the points ledger, so the member's figures and every leaderboard follow the award: one
+  // event a member, so the figures are worked out once for each.
+  (events as AnyRecord[]).forEach((event, index) =>
+    recordPointsAward(db, targets[index]!.id, event.points as number, String(event.eventName)),
+  );
   return { status: "awarded" };
 }
 
