@@ -2,6 +2,7 @@ import path from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 import { blockUserPath } from "../src/store/slices/blockedUsersPaths";
 import { PROJECT_ID_HEADER } from "../src/core/config/projectApiPaths";
@@ -266,3 +267,37 @@ test.describe("a LinkedIn brand post", () => {
     });
   });
 });
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(`mentions, ${browser.name}`, () => {
+    test.use(browser.use);
+    test("the members the leaderboards show are offered as the member types, and a picked one is named in the comment", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}/post/${POST}/comments`);
+      await expect(comments(page)).toHaveCount(4);
+      const input = page.getByTestId("commentInput");
+      await input.click();
+      await input.pressSequentially("Welcome @Ave");
+      const avery = page
+        .getByRole("button", { name: "Avery Rossi" })
+        .or(page.getByText("Avery Rossi", { exact: true }));
+      await expect(avery.first()).toBeVisible();
+      await expect(avery.first()).toBeInViewport();
+      const shot = shotPath(`mention-suggestions-${browser.name}`);
+      if (shot) await page.screenshot({ path: shot });
+      await avery.first().click();
+      const sent = page.waitForRequest((request) => request.url().endsWith("/api/public/user/authenticated/comment"));
+      await page.getByTestId("sendComment").click();
+      expect(((await sent).postDataJSON() as { message: string }).message).toMatch(/^Welcome @\[\d+:Avery Rossi\] ?$/);
+      await expect(cardWith(page, /Welcome Avery Rossi/)).toBeVisible();
+
+      // "Noa S" finds Noa Schmidt too.
+      await input.click();
+      await input.pressSequentially("@Noa S");
+      await expect(page.getByText("Noa Schmidt", { exact: true }).first()).toBeVisible();
+    });
+  });
+}

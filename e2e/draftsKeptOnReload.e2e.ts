@@ -70,6 +70,28 @@ for (const browser of MEMBER_BROWSERS) {
       await expect(page.getByTestId("sharePost")).toHaveCount(0);
     });
 
+    test("after a reload the share editor opens on the account the draft was written for", async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await openEditor(page, appUrl);
+      // The phone lists the accounts behind the selector at the top.
+      if (browser.phone) {
+        await page
+          .getByRole("button", { name: /Demo Member.*LinkedIn/ })
+          .first()
+          .click();
+        await page.getByRole("menuitemradio", { name: "Demo Member, X" }).click();
+      } else await page.getByTestId("accountItem_5002").click();
+      const xCaption = page.getByTestId("channelEditor_TWITTER_box").locator("textarea, input").first();
+      await expect(xCaption).toBeVisible();
+      await xCaption.fill("Short and for X.");
+      await page.waitForTimeout(600);
+      await page.reload();
+      await expect(page.getByTestId("sharePost")).toHaveText("Share Post");
+      await expect(xCaption).toHaveValue("Short and for X.");
+      await expect(xCaption).toBeInViewport();
+      await page.screenshot({ path: shotPath(`share-draft-account-${browser.name}`) });
+    });
+
     test("Suggest content keeps its text over a reload and asks before a close discards it", async ({
       page,
       appUrl,

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures";
-import { logIn, openEmailLogin } from "./support/emailAuth";
+import { field, fill, logIn, openEmailLogin } from "./support/emailAuth";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { DEMO_COMMUNITY, DEMO_MEMBER } from "./support/signin";
 
 test.use({ viewport: { width: 1280, height: 800 }, expectedConsoleErrors: [/status of 400/] });
@@ -29,3 +30,39 @@ test("sign-in tries a password the new-password rule would refuse, and signing o
   await page.reload();
   await expect(page.getByTestId("companyName")).toHaveValue(DEMO_COMMUNITY.name);
 });
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(browser.name, () => {
+    test.use(browser.use);
+    test("Enter (a phone's Go) in the password field, or in the Email field, signs in as the Login button does", async ({
+      page,
+      appUrl,
+    }) => {
+      await openEmailLogin(page, appUrl);
+      // An empty password: Enter in Email sends the form, which asks for the password and sends nothing.
+      const sent: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith("/email-auth/login")) sent.push(request.url());
+      });
+      await fill(page, "Email", DEMO_MEMBER.email);
+      await field(page, "Email").press("Enter");
+      await expect(page.getByText("Please enter Password")).toBeVisible();
+      expect(sent).toEqual([]);
+
+      await fill(page, "Password", DEMO_MEMBER.password);
+      const shot = shotPath(`email-sign-in-enter-${browser.name}`);
+      if (shot) await page.screenshot({ path: shot });
+      await field(page, "Password").press("Enter");
+      await expect(page.getByTestId("signed-in-scene")).toBeVisible();
+      expect(sent).toHaveLength(1);
+    });
+
+    test("Enter in the Email field with both filled signs in", async ({ page, appUrl }) => {
+      await openEmailLogin(page, appUrl);
+      await fill(page, "Password", DEMO_MEMBER.password);
+      await fill(page, "Email", DEMO_MEMBER.email);
+      await field(page, "Email").press("Enter");
+      await expect(page.getByTestId("signed-in-scene")).toBeVisible();
+    });
+  });
+}

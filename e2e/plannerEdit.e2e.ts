@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
+import { MEMBER_BROWSERS } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
@@ -77,3 +78,47 @@ test("a share that cannot be fetched, such as another member's, shows the failur
   // Still signed in: the member's own share opens.
   await openEditor(page, appUrl);
 });
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(browser.name, () => {
+    test.use(browser.use);
+    test("a share whose time has passed, saved without a new time, asks for one and is not moved unasked", async ({
+      page,
+      appUrl,
+    }) => {
+      // Thursday morning: the Wednesday share did not go out.
+      await page.clock.setFixedTime(weekTime(4, "08:00"));
+      await startSignedIn(page, appUrl);
+      const updates: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes(`/consumerContentPost/update/${SHARE_ID}`)) updates.push(request.url());
+      });
+      await openEditor(page, appUrl);
+      await expect(caption(page)).toHaveValue(/Five things/);
+      await page.getByTestId("editShareSave").click();
+      await expect(page.getByText("The time of this share has passed. Pick a new time.")).toBeVisible();
+      const picker = page.getByTestId("schedule-date-picker");
+      await expect(picker).toBeVisible();
+      await expect(picker).toBeInViewport();
+      expect(updates).toEqual([]);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/edit-past-${browser.name}.png` });
+
+      // Friday 11:30, picked in the picker, is what is saved.
+      const friday = weekTime(5, "11:30");
+      const label = new Date(friday).toLocaleDateString("en-US", {
+        weekday: "long",
+        month: "long",
+        day: "numeric",
+        year: "numeric",
+      });
+      await picker.getByRole("gridcell", { name: new RegExp(label) }).click();
+      await picker.getByRole("textbox", { name: "Hour" }).fill("11");
+      await picker.getByRole("textbox", { name: "Minute" }).fill("30");
+      await picker.getByTestId("schedule-date-picker-confirm").click();
+      await expect(page.getByTestId("editContent")).toHaveCount(0);
+      expect(updates).toHaveLength(1);
+      await page.goto(`${appUrl}/scheduler/posts/${SHARE_ID}`);
+      await expect(page.getByTestId("scheduledAt")).toContainText("11:30 AM");
+    });
+  });
+}

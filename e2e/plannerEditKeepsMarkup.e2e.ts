@@ -48,6 +48,15 @@ for (const browser of MEMBER_BROWSERS) {
       expect(await storedMessage(page, appUrl, headers)).toBe(HELD);
     });
 
+    test("the share's detail shows its text as the editor does, without the markup", async ({ page, appUrl }) => {
+      await startWithMarkup(page, appUrl);
+      await page.goto(`${appUrl}/scheduler/posts/${SHARE_ID}`);
+      const message = page.getByTestId("scheduledPostMessage");
+      await expect(message).toHaveText("held Five things we learned building for 40 countries.");
+      await expect(message).not.toContainText("<b>");
+      await page.screenshot({ path: shotPath(`share-detail-markup-${browser.name}`) });
+    });
+
     test("an edited text is saved as the member typed it", async ({ page, appUrl }) => {
       const headers = await startWithMarkup(page, appUrl);
       await openEditor(page, appUrl);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 
 const SHOTS = process.env.PROFILE_EDIT_SHOTS;
@@ -122,3 +123,50 @@ test.describe("refused saves", () => {
     await expect(page.getByTestId("input:team")).toHaveValue("OPS");
   });
 });
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(`leaving the profile editor (${browser.name})`, () => {
+    test.use(browser.use);
+    test("a changed answer asks before the back arrow or Cancel drops it; an unchanged form leaves at once", async ({
+      page,
+      appUrl,
+    }) => {
+      await setProjectSection(page.request, appUrl, "screener", questionnaire);
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}/profile/1001`);
+      await page.goto(`${appUrl}/profile/edit`);
+      await expect(page.getByTestId("input:FIRSTNAME")).toBeVisible();
+      const leave = () =>
+        browser.phone
+          ? page.getByTestId("editProfile").getByTestId("backButton").first().click()
+          : page.getByTestId("editProfile:cancel").first().click();
+      const question = page.getByRole("alertdialog", { name: /Discard your changes/ });
+      let puts = 0;
+      page.on("request", (request) => {
+        if (request.method() === "PUT" && /\/user\//.test(request.url())) puts += 1;
+      });
+
+      await page.getByTestId("input:LASTNAME").fill("Rivers");
+      await leave();
+      await expect(question).toBeVisible();
+      await expect(question).toBeInViewport();
+      const shot = shotPath(`edit-profile-leave-${browser.name}`);
+      if (shot) await page.screenshot({ path: shot });
+      await question.getByRole("button", { name: "Keep Editing" }).click();
+      await expect(question).toHaveCount(0);
+      await expect(page.getByTestId("input:LASTNAME")).toHaveValue("Rivers");
+      await leave();
+      await question.getByRole("button", { name: "Discard" }).click();
+      await expect(page.getByTestId("editProfile")).toHaveCount(0);
+      expect(puts).toBe(0);
+
+      // Opened again and left untouched, it leaves without a question.
+      await page.goto(`${appUrl}/profile/edit`);
+      await expect(page.getByTestId("input:FIRSTNAME")).toBeVisible();
+      await expect(page.getByTestId("input:LASTNAME")).not.toHaveValue("Rivers");
+      await leave();
+      await expect(page.getByTestId("editProfile")).toHaveCount(0);
+      await expect(question).toHaveCount(0);
+    });
+  });
+}

@@ -401,3 +401,30 @@ test("Redeemed Rewards keeps the requests it has drawn while it asks for them ag
   expect(counts.length).toBeGreaterThan(0);
   expect(new Set(counts)).toEqual(new Set([4]));
 });
+
+for (const size of [PHONE, DESKTOP]) {
+  test(`after redeeming, the reward's detail counts the member's request (${size.width} wide); the charity shows its own picture`, async ({
+    page,
+    appUrl,
+  }) => {
+    await openMarketplace(page, appUrl, size);
+    const charity = cardOf(page, "Charity donation ($25)").locator("img").first();
+    await expect(charity).toHaveAttribute("src", /reward-charity\.jpg/);
+    await expect.poll(() => charity.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    // The phone's rows scroll sideways; its detail is the same screen, opened from the desktop's card.
+    if (size === PHONE) return;
+
+    const card = cardOf(page, "Team lunch voucher");
+    await card.getByTestId("redeemRewardButton").click();
+    await page.getByTestId("rewardRedeemForm").getByTestId("redeemSubmit").click();
+    await expect(page.getByText("Reward redeemed successfully")).toBeVisible();
+    await expect(card.getByTestId("rewardStatusBox")).toHaveText("Requested");
+    await card.getByRole("heading", { name: "Team lunch voucher" }).click();
+    const redeemed = page.getByTestId("rewardDetail").getByTestId("entityProperty-REDEEMED");
+    await expect(redeemed).toContainText("Redeemed");
+    await expect(redeemed).not.toContainText("Not redeemed yet");
+    await expect(redeemed).toContainText("1");
+    await expect(page.getByTestId("rewardDetail").getByText("6 left")).toBeVisible();
+    await shoot(page, "detail-after-redeeming");
+  });
+}

@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { checkScreenAtSizes } from "./support/screenCheck";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 
 const isDataQuery = (request: Request) =>
@@ -150,3 +151,27 @@ test("from the recommended page, Share opens the share flow with the schedule ti
   await expect(page).toHaveURL(/\/modern-share\/ADVOCACY_[^/?]+/);
   await expect(page.getByTestId("sharePost")).toBeVisible();
 });
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(browser.name, () => {
+    test.use(browser.use);
+    test("a typed query goes into the address, so a reload searches for it again", async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}/search`);
+      const field = page.getByTestId("searchBoxInput");
+      await field.pressSequentially("harbor & co", { delay: 20 });
+      await expect(page).toHaveURL(/\/search\?query=harbor(%20|\+)%26(%20|\+)co$/);
+      await field.fill("harbor");
+      await expect(page).toHaveURL(/\/search\?query=harbor$/);
+      await expect(cardTitled(page, "Customer story: Harbor Freightways")).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId("searchBoxInput")).toHaveValue("harbor");
+      await expect(cardTitled(page, "Customer story: Harbor Freightways")).toBeVisible();
+      const shot = shotPath(`search-reloaded-${browser.name}`);
+      if (shot) await page.screenshot({ path: shot });
+      // Emptied, the address holds no query.
+      await page.getByTestId("searchBoxInput").fill("");
+      await expect(page).toHaveURL(/\/search$/);
+    });
+  });
+}

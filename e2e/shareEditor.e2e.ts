@@ -329,10 +329,16 @@ test.describe("share editor", () => {
     await page.goto(`${appUrl}/modern-share/${POST}`);
     const warning = page.getByText(/^You've maximised your points on LinkedIn for this day!/);
     await page.getByTestId(`accountItem_${X}`).click();
-    await expect(page.getByTestId("modernEditorActions")).toBeVisible();
+    const bar = page.getByTestId("modernEditorActions");
+    await expect(bar).toBeVisible();
     await expect(warning).toHaveCount(0);
+    // X still earns its points; LinkedIn's share earns none today, and neither badge says otherwise.
+    await expect(bar.getByTestId("associatedPoints")).toBeVisible();
+    await expect(page.getByTestId(`accountItem_${LINKEDIN}`).getByTestId("associatedPoints")).toHaveCount(0);
     await page.getByTestId(`accountItem_${LINKEDIN}`).click();
     await expect(warning).toBeVisible();
+    await expect(bar.getByTestId("associatedPoints")).toHaveCount(0);
+    await expect(bar.getByText("15", { exact: true })).toHaveCount(0);
     await page.getByTestId("actionStatusButton").click();
     await expect.poll(async () => (await sharedPosts(page, appUrl)).length).toBe(1);
   });

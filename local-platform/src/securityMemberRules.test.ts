@@ -283,18 +283,25 @@ describe("a member looked up by id", () => {
     ["a member who manages members", "moderator"],
   ])("answers %s exactly the members the mention search lists", async (_case, session) => {
     const statuses = ["APPROVED", "PENDING", "SCREENER_PENDING", "REJECTED", "REVOKED"];
-    const listed = await call(
-      "POST",
-      COMMENT_PATHS.minifiedUsers,
-      { query: "", start: 0, rows: 100, statuses },
-      session,
-    );
     const viewer = sessions(platform.db)[session]!.userId;
-    const mentionable = new Set((listed.body?.entities as { id: string }[]).map((entry) => entry.id));
     const others = members(platform.db).filter((member) => member.id !== viewer);
+    // The search also offers the demo's ranked members, whom no lookup by id knows: page through it
+    // and compare the signed-up members.
+    const signedUp = new Set(others.map((member) => member.id));
+    const mentionable = new Set<string>();
+    for (let start = 0; ; start += 100) {
+      const listed = await call(
+        "POST",
+        COMMENT_PATHS.minifiedUsers,
+        { query: "", start, rows: 100, statuses },
+        session,
+      );
+      const page = listed.body?.entities as { id: string }[];
+      for (const entry of page) if (signedUp.has(entry.id)) mentionable.add(entry.id);
+      if (page.length < 100) break;
+    }
     const found = new Set<string>();
     for (const member of others) if ((await lookUp(member.id, session)).status === 200) found.add(member.id);
-    mentionable.delete(viewer);
     expect([...found].sort()).toEqual([...mentionable].sort());
     expect(found.size).toBeGreaterThan(0);
   });

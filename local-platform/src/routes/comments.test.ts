@@ -218,6 +218,34 @@ describe("comment threads", () => {
     ).toEqual([]);
   });
 
+  it("the member search and mentions know the community's members that the leaderboards rank too", async () => {
+    const search = async (query: string) =>
+      (
+        await send(COMMENT_PATHS.minifiedUsers, {
+          query,
+          statuses: ["APPROVED"],
+          start: 0,
+          rows: 100,
+          communityUserSortKey: "NAME",
+          sortDirection: "DESC",
+        })
+      ).body.entities.map((member: AnyRecord) => String(member.fullName));
+    expect(await search("noa s")).toContain("Noa Schmidt");
+    const averys = await search("ave");
+    expect(averys).toContain("Avery Rossi");
+    expect(averys.every((name: string) => name.toLowerCase().includes("ave"))).toBe(true);
+    const noa = (
+      await send(COMMENT_PATHS.minifiedUsers, { query: "noa schmidt", statuses: ["APPROVED"], start: 0, rows: 1 })
+    ).body.entities[0] as AnyRecord;
+    const created = await send(COMMENT_PATHS.comment, {
+      entityId: POST_ID,
+      activityType: "comment",
+      message: `thanks @[${String(noa.id)}:Noa]`,
+    });
+    expect(created.status).toBe(200);
+    expect(created.body.message).toBe(`thanks @[${String(noa.id)}:Noa Schmidt]`);
+  });
+
   describe("LinkedIn brand posts", () => {
     const LI_POST = "LINKEDIN_1_li3001";
     const thread = () =>

@@ -14,6 +14,7 @@ import {
 import { allPosts, extendMessageStore, postById } from "./feedQuery";
 import { blockedUsers, requireMemberOfProject, validationError } from "./lookups";
 import { memberById, members, type StoredMember } from "./session";
+import { rankedMembers } from "./leaderboards";
 import { MEMBER_ROUTE, memberVisibleTo } from "../auth";
 
 const COMMENT_TYPES: Record<string, { comment: string; reply: string }> = {
@@ -124,13 +125,29 @@ function queryConversation(db: PlatformDb, memberId: string, query: AnyRecord): 
     .slice(index * size, (index + 1) * size);
 }
 
+/**
+ * The community's members as mentions know them: the signed-up ones and the demo's many others
+ * that the leaderboards rank (a search that left those out offered nobody for names seen there).
+ */
+function communityMembers(db: PlatformDb): StoredMember[] {
+  const own = members(db);
+  const ids = new Set(own.map((member) => String(member.id)));
+  const others = rankedMembers(db)
+    .filter((ranked) => !ids.has(ranked.id))
+    .map((ranked) => ranked.record as StoredMember);
+  return [...own, ...others];
+}
+
+const communityMemberById = (db: PlatformDb, id: string): StoredMember | undefined =>
+  memberById(db, id) ?? communityMembers(db).find((member) => String(member.id) === id);
+
 /** Every stored mention names an approved member; the shown name is that member's. */
 function checkedText(db: PlatformDb, text: unknown): string | undefined {
   if (text === undefined || text === null || text === "") return undefined;
   if (typeof text !== "string" || text.length > MAX_TEXT)
     throw validationError(`message must be a text of at most ${MAX_TEXT} characters`);
   return text.replace(MENTION, (_markup, id: string) => {
-    const member = memberById(db, id);
+    const member = communityMemberById(db, id);
     if (!member || member.status !== "APPROVED") throw validationError(`The mention of ${id} names no member`);
     return `@[${id}:${nameOf(member)}]`;
   });
@@ -398,7 +415,7 @@ function mentionCandidateRoutes(app: FastifyInstance, db: PlatformDb): void {
       throw validationError("start and rows must be whole numbers, rows from 1 to 100");
     // Pending and refused members are listed only to those who manage members, as every lookup of a member.
     const statuses = Array.isArray(body.statuses) ? body.statuses.map(String) : ["APPROVED"];
-    const found = members(db)
+    const found = communityMembers(db)
       .filter((member) => statuses.includes(String(member.status)) && memberVisibleTo(db, userId, member))
       .filter((member) => query === "" || nameOf(member).toLowerCase().includes(query))
       .sort((a, b) =>

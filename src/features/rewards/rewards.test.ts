@@ -249,6 +249,18 @@ describe("redeeming", () => {
     });
   });
 
+  it("reads the reward again after a success, so its counts and stock hold the member's request", async () => {
+    serve((path) =>
+      path.endsWith("redeem-reward") ? {} : { rewards: [reward("a", { pendingCount: 1, currentCount: 4 })] },
+    );
+    await expect(store.dispatch(redeemRewardAction({ reward: reward("a"), description: "" }))).resolves.toEqual({
+      status: "SUCCESS",
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(post.mock.calls.filter(([path]) => String(path).endsWith("get-advocacy-rewards"))).toHaveLength(1);
+    expect(store.getState().core.entities.ADVOCACY_REWARD?.a).toMatchObject({ pendingCount: 1, currentCount: 4 });
+  });
+
   it.each([
     ["out of stock", "OUT_OF_STOCK_REWARD_REDEEMED_ATTEMPT", "OUT_OF_STOCK", 1],
     ["too few tokens", "INSUFFICIENT_TOKENS", "FAILURE", 1],

@@ -189,6 +189,9 @@ export function EmailAuthForm({
               testId: `input:${row.key}`,
               caretHidden: shouldHideCaret(),
               ref: setInputRef(row.key),
+              // Enter (a phone's Go) in any field sends the form, as its button does.
+              returnKeyType: "go",
+              onSubmitEditing: () => void submit(),
               ...(row.props.field.fieldType === FIELD_TYPES.PASSWORD
                 ? passwordAutoComplete(row.key, fields) === "new-password"
                   ? { autoComplete: "new-password" }

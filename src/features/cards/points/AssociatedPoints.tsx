@@ -64,6 +64,8 @@ export interface AssociatedPointsProps {
   checkForMultiplier?: boolean;
   pointsContainerStyle?: StyleProp<ViewStyle>;
   tooltipLabelFormat?: string;
+  /** What is left of a points limit: the badge never promises more than the share can earn. */
+  maxPoints?: number;
 }
 
 /** What the badge of a post shows, for the given channels (the post's share-enabled ones when none). */
@@ -71,7 +73,8 @@ export function usePointsBadge({
   message = {},
   shareChannels,
   checkForMultiplier = false,
-}: Pick<AssociatedPointsProps, "message" | "shareChannels" | "checkForMultiplier">) {
+  maxPoints,
+}: Pick<AssociatedPointsProps, "message" | "shareChannels" | "checkForMultiplier" | "maxPoints">) {
   const postChannels = universalMessageAccessors.getShareEnabledChannels(message);
   const postChannelsKey = postChannels.join(",");
   const channels = useMemo(
@@ -86,7 +89,12 @@ export function usePointsBadge({
   const { maximumAssociatedPoints } = useShareAssociatedPoints({ shareChannels: channels });
   const { isGamificationDisabled } = useGamificationStatus();
   return getPointsBadge({
-    basePoints: channels.length === 0 ? 0 : maximumAssociatedPoints,
+    basePoints:
+      channels.length === 0
+        ? 0
+        : maxPoints === undefined
+          ? maximumAssociatedPoints
+          : Math.max(0, Math.min(maxPoints, maximumAssociatedPoints)),
     multiplier: universalMessageAccessors.pointsMultiplier(message),
     checkForMultiplier,
     displayForAllPosts: projectConfigAccessors.displaySharePointsForAllPosts(),
@@ -100,8 +108,9 @@ export function AssociatedPoints({
   checkForMultiplier = false,
   pointsContainerStyle,
   tooltipLabelFormat,
+  maxPoints,
 }: AssociatedPointsProps): React.JSX.Element | null {
-  const badge = usePointsBadge({ message, shareChannels, checkForMultiplier });
+  const badge = usePointsBadge({ message, shareChannels, checkForMultiplier, maxPoints });
   if (!badge.visible) return null;
   const view = (
     <View

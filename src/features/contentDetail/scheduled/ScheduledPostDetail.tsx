@@ -5,6 +5,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { ScrollView, Text, View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { sanitizeMessage } from "../../../store/model/content/shareCopyText";
 import { isRecord } from "../../../core/utils/records";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
@@ -117,7 +118,8 @@ function ScheduledCard({
   const { accessibilityConfig, setArticleRef } = useArticleAccessibilityConfig();
   const post = item.message;
   const channelType = scheduledPostFields.channelType(post)?.toLowerCase() ?? "";
-  const text = getProcessedMessage({ message: post });
+  // The text as the editor shows it and the network takes it: markup a share may hold is not text.
+  const text = sanitizeMessage({ messageTextToSanitize: getProcessedMessage({ message: post }) });
   const parentValue = getParentSharedPostOfScheduledPost(item);
   const parent = isRecord(parentValue) ? parentValue : undefined;
   const linkConfiguration = useMemo(() => ({ mention: channelType, hashtag: channelType }), [channelType]);

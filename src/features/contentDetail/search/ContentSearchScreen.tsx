@@ -5,7 +5,7 @@ import { View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
-import { NAVIGATION_STATE_KEY } from "../../../navigation/Navigation";
+import { NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
 import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
@@ -105,6 +105,7 @@ interface SearchBodyProps {
   initialFilters: SelectedFilters;
   initialTimeFilter: TimeFilter | Record<string, never>;
   navigation?: ScreenNavigation;
+  onQuerySettled?: (text: string) => void;
 }
 
 function SearchBody({
@@ -112,11 +113,19 @@ function SearchBody({
   initialFilters,
   initialTimeFilter,
   navigation,
+  onQuerySettled,
 }: SearchBodyProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isMobile = useMobileQuery();
   const [searchText, setSearchText] = useState(initialQuery);
   const [category, setCategory] = useState<SearchCategory>(defaultCategory);
+  // The settled text goes into the address, so a reload or a link shared searches for it again.
+  const shownQuery = useRef(initialQuery);
+  useEffect(() => {
+    if (searchText === shownQuery.current) return;
+    shownQuery.current = searchText;
+    onQuerySettled?.(searchText);
+  }, [onQuerySettled, searchText]);
   const filters = useCustomFieldsFilters(initialFilters);
   const { timeRange, timeFilterProps } = usePostedTimeFilter(initialTimeFilter, navigation);
 
@@ -241,6 +250,25 @@ export default function ContentSearchScreen({ route, navigation: given }: Conten
     const state = params[NAVIGATION_STATE_KEY] as Record<string, unknown> | undefined;
     return readSearchRouteParams({ ...params, filtersMap: state?.filters });
   }, [params]);
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  // The address keeps what else it holds (a shared link's filters) beside the text.
+  const keepQueryInAddress = useCallback(
+    (text: string) => {
+      const address = { ...((latestParams.current[QUERY_PARAMS_KEY] as Record<string, unknown> | undefined) ?? {}) };
+      const query = text.trim() === "" ? undefined : text;
+      if (query) address.query = query;
+      else delete address.query;
+      if (navigation?.refreshState)
+        navigation.refreshState(
+          Routes.search,
+          Object.keys(address).length > 0 ? address : { [QUERY_PARAMS_KEY]: undefined, query: undefined },
+          address,
+        );
+      else navigation?.refresh(Routes.search, { query });
+    },
+    [navigation],
+  );
   // A link whose filters or time range cannot be read says so; its search text is kept.
   useEffect(() => {
     const badFilters = typeof params.filters === "string" && params.filters !== "" && !hasKeys(opened.selectedFilters);
@@ -259,6 +287,7 @@ export default function ContentSearchScreen({ route, navigation: given }: Conten
       initialFilters={opened.selectedFilters}
       initialTimeFilter={opened.selectedTimeFilter}
       navigation={navigation}
+      onQuerySettled={keepQueryInAddress}
     />
   );
 }

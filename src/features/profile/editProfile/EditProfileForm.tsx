@@ -1,6 +1,6 @@
 // The profile questionnaire form: the member's visible questions with their answers, the count of
 // mandatory answers still open, the checks on submit, and either a save or a hand-over of the record.
-import React, { forwardRef, useImperativeHandle, useState } from "react";
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import type { ScreenerQuestion } from "../../../store/model/screener/screenerModel";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
@@ -14,6 +14,8 @@ import { useScreenerForm } from "./useScreenerForm";
 
 export interface EditProfileFormHandle {
   submitForm(): void;
+  /** Whether an answer or the photo differs from what the form opened with. */
+  hasUnsavedChanges(): boolean;
 }
 
 export interface EditProfileFormProps {
@@ -49,9 +51,25 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
 ) {
   const [uploadedImageUrl, onImageChange] = useState<string | null | undefined>(undefined);
   const submit = useProfileScreenerSubmit({ communityUser, uploadedImageUrl, onSubmit });
-  const { isReady: _isReady, ...form } = useScreenerForm({ communityUser, onSubmit: submit });
+  const { isReady, ...form } = useScreenerForm({ communityUser, onSubmit: submit });
   const { handleSubmit } = form;
-  useImperativeHandle(ref, () => ({ submitForm: () => handleSubmit() }), [handleSubmit]);
+  // The answers as the form opened with them, once it is ready: a leave compares with them.
+  const opening = useRef<string | undefined>(undefined);
+  const latestValues = useRef(form.values);
+  latestValues.current = form.values;
+  useEffect(() => {
+    if (isReady && opening.current === undefined) opening.current = JSON.stringify(latestValues.current);
+  }, [isReady]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      submitForm: () => handleSubmit(),
+      hasUnsavedChanges: () =>
+        uploadedImageUrl !== undefined ||
+        (opening.current !== undefined && JSON.stringify(latestValues.current) !== opening.current),
+    }),
+    [handleSubmit, uploadedImageUrl],
+  );
 
   return (
     <View style={styles.form} role="form" aria-label={__("Edit profile")}>

@@ -7,6 +7,7 @@ import { useCurrentUserFetch } from "../../../navigation/gates/withCurrentUserFe
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { confirmDiscard } from "../../../ui/components/AlertBox";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
 import { leftButtonDefaultNodes, StyleSheet, type ToolbarNode } from "../../../ui/kit";
 import { EditProfileForm, type EditProfileFormHandle } from "./EditProfileForm";
@@ -30,6 +31,18 @@ export function EditProfileScreen({
   const { requiresScreenerCompletion } = useShouldForceFill({ communityUser });
   const form = useRef<EditProfileFormHandle | null>(null);
   const scroll = useRef<ScrollView | null>(null);
+  // Leaving with a changed answer asks first: the arrow and Cancel dropped it silently.
+  const leave = () => {
+    const close = () => leftButtonDefaultNodes.CLOSE_BUTTON_NODE.onPress?.();
+    if (!form.current?.hasUnsavedChanges()) return close();
+    confirmDiscard(
+      {
+        title: __("Discard your changes?"),
+        description: __("Your changes to the profile have not been saved. Leaving now discards them."),
+      },
+      close,
+    );
+  };
   // The wide bar has no back arrow: Cancel leaves the answers unsaved the way the arrow does.
   const isCompact = useMobileQuery();
   const cancel: ToolbarNode[] = isCompact
@@ -39,13 +52,14 @@ export function EditProfileScreen({
           label: __("Cancel"),
           testId: "editProfile:cancel",
           accessibilityConfig: { "aria-label": __("Cancel") },
-          onPress: leftButtonDefaultNodes.CLOSE_BUTTON_NODE.onPress,
+          onPress: leave,
         },
       ];
   return (
     <View style={styles.screen} testID="editProfile">
       <PrimaryNavigationToolbar
         isPrimaryRoute={false}
+        {...(isCompact ? { leftNodeProps: [{ ...leftButtonDefaultNodes.BACK_BUTTON_NODE, onPress: leave }] } : {})}
         centerNodeProps={[{ label: __("Edit profile") }]}
         {...(isCompact ? {} : { rightContainerStyle: styles.wideActions })}
         rightNodeProps={[

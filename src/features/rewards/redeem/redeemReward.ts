@@ -74,6 +74,9 @@ async function redeem(
   }
   trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_SUCCESS, { hasNote });
   dispatch(updateEntityExtrasForEntity(ENTITY_TYPES.ADVOCACY_REWARD, rewardId, { hasUserRedeemed: true }));
+  // The reward's stock and request counts now hold the member's request: its detail said "Not
+  // redeemed yet" beside the member's own request until a reload.
+  void dispatch(fetchReward({ rewardId })).catch(() => undefined);
   // The member record as it stands now, not as it stood when the form opened: two quick
   // redemptions both count, and fields that changed meanwhile are kept.
   // Read and written in one step, with no wait in between, so that another success cannot slip in.

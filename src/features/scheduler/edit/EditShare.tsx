@@ -74,6 +74,12 @@ export function EditShareHeader({
   );
 }
 
+/** The share's own time lies behind now (a share that has not gone out in time). */
+const hasTimePassed = (share: unknown): boolean => {
+  const time = posts.scheduleDate(share);
+  return typeof time === "number" && time < Date.now();
+};
+
 export interface EditShareProps extends ComposeRenderProps {
   scheduledContent?: Record<string, unknown>;
   navigation?: ScreenNavigation;
@@ -181,6 +187,7 @@ function EditShareView(props: EditShareProps): React.JSX.Element {
               workflow={controlled.workflow}
               onPressSave={onPressSave}
               navigation={latest.current.navigation}
+              timePassed={hasTimePassed(latest.current.scheduledContent)}
             />
           )}
         />

@@ -7,6 +7,7 @@ import type { ScreenNavigation } from "../../../navigation/withNavigation";
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
 import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
 import { connectorAccessors, useQuickAutoScheduleSlotsMeta, type Connector } from "../../share";
 import { useShareActions } from "../../shareEditor";
@@ -66,6 +67,8 @@ export interface ScheduledPostActionsContainerProps {
   onPressSave: (args: { isScheduled: boolean }) => unknown;
   navigation?: ScreenNavigation;
   isSaving?: boolean;
+  /** The share's own time lies behind: the time the edit starts with is only a proposal. */
+  timePassed?: boolean;
 }
 
 function ScheduledPostActionsContainerView({
@@ -74,6 +77,7 @@ function ScheduledPostActionsContainerView({
   onPressSave,
   navigation,
   isSaving = false,
+  timePassed = false,
 }: ScheduledPostActionsContainerProps): React.JSX.Element {
   const connectorId = connectorAccessors.id(connector) ?? "";
   const { isAutoScheduleSlotsFetching } = useQuickAutoScheduleSlotsMeta({ connectorId });
@@ -88,6 +92,16 @@ function ScheduledPostActionsContainerView({
   const chip = useRef<ViewType | null>(null);
   const more = useRef<ViewType | null>(null);
   const label = getEditScheduleLabel({ scheduleTime: actions.scheduleTime, isAutoScheduleSlotsFetching });
+  // A share whose time has gone by is not moved to the proposed time unasked: Save asks for a time
+  // first (a time picked there saves at once), unless one has already been chosen here.
+  const onSave = () => {
+    if (timePassed && actions.scheduleTime === initialScheduleConfig.scheduleTime) {
+      showToast({ type: TOAST_TYPE.INFO, description: __("The time of this share has passed. Pick a new time.") });
+      actions.onPressSchedule(chip.current);
+      return;
+    }
+    void actions.onPressShare();
+  };
   // A scheduled share keeps a time: the chip changes it and never removes it.
   return (
     <View style={styles.row} testID="editShareActions">
@@ -127,7 +141,7 @@ function ScheduledPostActionsContainerView({
       <PrimaryButton
         label={__("Save")}
         disabled={isSaving}
-        onPress={() => void actions.onPressShare()}
+        onPress={onSave}
         testId={EDIT_SHARE_TEST_IDS.save}
         accessibilityConfig={{ role: "button", "aria-label": __("Save") }}
       />

@@ -8,7 +8,7 @@ import { PREFERENCE_KEYS } from "../../../core/preferences/ModulePreferencesStor
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
 import { updateContent } from "./composerContentSlice";
-import { getComposerState, type ComposerState } from "./composerSlice";
+import { getComposerState, setActiveConnector, type ComposerState } from "./composerSlice";
 
 const KEY = PREFERENCE_KEYS.SHARE.EDITOR_DRAFTS;
 const WRITE_DELAY_MS = 300;
@@ -113,7 +113,13 @@ export function useShareEditorDraft({ postId, ready }: { postId?: string; ready:
     opening.current = composerTexts(composer());
     discarded.current = false;
     const patch = draftPatch(composer(), storedDrafts()[postId]);
-    if (Object.keys(patch).length > 0) dispatch(updateContent(patch));
+    if (Object.keys(patch).length > 0) {
+      dispatch(updateContent(patch));
+      // The editor opens on an account the member was writing for, not the first one.
+      const active = composer().connectors?.activeConnectorId;
+      const [drafted] = Object.keys(patch);
+      if (drafted !== undefined && (active === undefined || !(active in patch))) dispatch(setActiveConnector(drafted));
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     let last = composer();
     const unsubscribe = store.subscribe(() => {

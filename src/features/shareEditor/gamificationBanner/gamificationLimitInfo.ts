@@ -15,6 +15,8 @@ import {
 export interface GamificationLimitInfo {
   isGamificationLimitExceeded: boolean;
   gamificationLimitType: string | null;
+  /** Points the period's limit still grants; absent without a limit or before the points are known. */
+  pointsLeft?: number;
 }
 
 const NOT_EXCEEDED: GamificationLimitInfo = { isGamificationLimitExceeded: false, gamificationLimitType: null };
@@ -44,8 +46,10 @@ export function getGamificationLimitInfo({
     : event
       ? data?.[event]?.earnedPoints
       : undefined;
-  if (typeof earned !== "number" || earned < cap) return NOT_EXCEEDED;
-  return { isGamificationLimitExceeded: true, gamificationLimitType: rule.LIMIT_TYPE ?? null };
+  // No entry for the channel means nothing earned in the period yet.
+  if (typeof earned !== "number") return { ...NOT_EXCEEDED, pointsLeft: cap };
+  if (earned < cap) return { ...NOT_EXCEEDED, pointsLeft: cap - earned };
+  return { isGamificationLimitExceeded: true, gamificationLimitType: rule.LIMIT_TYPE ?? null, pointsLeft: 0 };
 }
 
 export function useGamificationLimitInfo({ channelType }: { channelType?: string | null }): GamificationLimitInfo {

@@ -62,6 +62,33 @@ describe("the points-limit banner in the editor’s action bar", () => {
   });
 });
 
+describe("the points badge beside the share button", () => {
+  // LinkedIn grants 15 a share up to 45 a day; the platform grants what is left of the day's 45.
+  it.each([
+    ["the points not known yet", undefined, "15"],
+    ["nothing earned today", {}, "15"],
+    ["40 of 45 earned", { linkedin_share: { key: "LinkedIn Share", earnedPoints: 40 } }, "5"],
+    ["the day's 45 earned", { linkedin_share: { key: "LinkedIn Share", earnedPoints: 45 } }, null],
+  ])("with %s, promises what the share earns", (_label, stats, badge) => {
+    const harness = editorStore();
+    if (stats) harness.store.dispatch(gamificationActivityStatsActions.success(stats));
+    const connector = getComposerConnectors(harness.getState()).a1!;
+    renderWithProviders(
+      <ModernEditorActions
+        connector={connector}
+        connectorMeta={{ shareType: "SHARE" }}
+        onPressShare={jest.fn()}
+        post={POST}
+        hasValidConnectors
+      />,
+      { store: harness.store },
+    );
+    const shown = screen.queryByTestId("associatedPoints");
+    if (badge === null) expect(shown).toBeNull();
+    else expect(screen.getByTestId("associatedPoints")).toHaveTextContent(badge);
+  });
+});
+
 describe("the share points fetched by the edit-share screen", () => {
   const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   const pointsAnswer = (earnedPoints: number) => (path: string, body: unknown) => {

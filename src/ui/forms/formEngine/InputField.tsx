@@ -30,6 +30,9 @@ export interface InputFieldProps extends BaseFieldProps {
   /** Edits reach `onChange` as they are typed, not only when editing ends. */
   notifyLiveChanges?: boolean;
   renderRightAccessoryView?: (args: { value: string }) => React.ReactNode;
+  /** The keyboard's Enter (a phone's Go): runs once the typed text has reached the form. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps["returnKeyType"];
   ref?: React.Ref<InputFieldHandle>;
 }
 
@@ -60,6 +63,8 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
     maxLength,
     notifyLiveChanges = false,
     renderRightAccessoryView,
+    onSubmitEditing,
+    returnKeyType,
     ref,
   } = props;
   const theme = useFormTheme();
@@ -141,7 +146,11 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
             report(text);
             checkOwn(text);
           }}
-          onSubmitEditing={() => report(text)}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={() => {
+            report(text);
+            onSubmitEditing?.();
+          }}
           style={[
             theme.input,
             multiline ? theme.multiline : null,

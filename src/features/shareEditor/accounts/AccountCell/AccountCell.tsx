@@ -6,8 +6,8 @@ import {
   type CommunityUserProfile,
 } from "../../../../store/model/channels/CommunityUserProfile";
 import { TertiaryButton } from "../../../../ui/components/shared/ButtonComponents";
-import { AssociatedPoints } from "../../../cards";
 import { AccountHeader } from "../../../share";
+import { EditorPoints } from "../../gamificationBanner/EditorPoints";
 import type { AccountItem } from "../AccountsSection/accountItems";
 import { accountCellStyles as styles } from "./styles";
 
@@ -42,7 +42,7 @@ function AccountCellView({ accountItem, post, onActivateAccount }: AccountCellPr
             testId={`activateAccount_${accounts.getAccountId(account) ?? ""}`}
           />
         ) : (
-          <AssociatedPoints message={post} shareChannels={network ? [network] : []} />
+          <EditorPoints post={post} channelType={network} />
         )}
       </View>
     </View>

@@ -1,10 +1,10 @@
 // The second form of the editor's action bar: points, the schedule chip and the share button that
 // carries the share's outcome, below the points-limit banner of the connector's network.
-import React, { memo, useMemo } from "react";
+import React, { memo } from "react";
 import { View } from "react-native";
 import { Accessibility } from "../../../../ui/kit";
 import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
-import { AssociatedPoints } from "../../../cards";
+import { EditorPoints } from "../../gamificationBanner/EditorPoints";
 import { connectorAccessors } from "../../../share";
 import { GamificationLimitReached } from "../../gamificationBanner/GamificationLimitReached";
 import { modernEditorActionsAccessibility } from "../ModernEditorActions/accessibility";
@@ -28,8 +28,6 @@ function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown
     scheduleActions,
   } = props;
   const snType = connectorAccessors.snType(connector);
-  // Kept per connector, so the badge does not draw again when only the status changes.
-  const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
   return (
     <Accessibility.View
       id={EDITOR_ACTIONS_TEST_ID}
@@ -38,7 +36,7 @@ function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown
     >
       <GamificationLimitReached channelType={snType} />
       <View style={styles.row}>
-        <AssociatedPoints message={post} shareChannels={shareChannels} />
+        <EditorPoints post={post} channelType={snType} />
         {scheduleStatus !== FETCH_STATUS.SUCCESS ? (
           <ScheduleButton
             scheduleActions={scheduleActions}

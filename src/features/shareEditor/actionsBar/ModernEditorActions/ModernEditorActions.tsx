@@ -1,13 +1,13 @@
 // The first form of the editor's action bar: points, the schedule chip and the primary control,
 // with the share's outcome beside them once there is one, below the points-limit banner of the
 // connector's network.
-import React, { memo, useMemo } from "react";
+import React, { memo } from "react";
 import { View } from "react-native";
 import { useDynamicMobileQuery } from "../../../../core/layout/mediaQueryHooks";
 import { HoverTooltip } from "../../../../ui/components/bottomSheet/HoverTooltip";
 import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
 import { Accessibility } from "../../../../ui/kit";
-import { AssociatedPoints } from "../../../cards";
+import { EditorPoints } from "../../gamificationBanner/EditorPoints";
 import { connectorAccessors, SHARE_TEST_CONSTANTS } from "../../../share";
 import { GamificationLimitReached } from "../../gamificationBanner/GamificationLimitReached";
 import { ActionStatusInfo } from "../ActionStatusInfo/ActionStatusInfo";
@@ -56,13 +56,12 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
     scheduleActionsCount: scheduleActions.length,
   });
   const snType = connectorAccessors.snType(connector);
-  const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
   const hasPrimary = Object.keys(actionConfig).length > 0;
   const disabled = !hasValidConnectors || actionConfig.disabled === true;
 
   const buttons = (
     <View style={[styles.buttons, isIdle || isPhone ? styles.grow : null]}>
-      <AssociatedPoints message={post} shareChannels={shareChannels} />
+      <EditorPoints post={post} channelType={snType} />
       {showChip ? (
         <ScheduleButton
           scheduleActions={scheduleActions}
