@@ -103,7 +103,7 @@ test.describe("a refused stop", () => {
 test("the likes report lists the members who liked and pages", async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl, WIDE);
   await openCampaigns(page, appUrl);
-  await page.getByPlaceholder("Search Campaigns").fill("What the hybrid cloud saves in Lisbon: launch likes");
+  await page.getByPlaceholder("Search Campaigns").fill("Launch day likes");
   await page.getByTestId("reactionCampaignLikesCell").first().click();
   const report = page.getByTestId("likedByUsersList");
   await expect(report.getByTestId("likedByUserRow").first()).toBeVisible();

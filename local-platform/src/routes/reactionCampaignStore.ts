@@ -23,11 +23,35 @@ const CAMPAIGNS_PER_BRAND_POST = [5, 2] as const;
 const LINKEDIN_CAMPAIGNS = 1;
 /** Extra campaigns spread over the brand posts, so that the campaigns screen pages. */
 const FILLER_CAMPAIGNS = 18;
-/**
- * A campaign is named after the post it runs on, then its place among that post's campaigns, so that
- * each name is its own and says which post it is about.
- */
-const CAMPAIGN_WAVES = ["launch likes", "second wave", "weekend push", "team boost", "last call"] as const;
+/** The campaigns' names, one of its own each, in the order the run makes them. */
+const CAMPAIGN_NAMES = [
+  "Launch day likes",
+  "Customer day boost",
+  "Sustainability week push",
+  "Partner summit warm-up",
+  "Hiring week reach",
+  "Edge gateway story",
+  "Plant tour video",
+  "LinkedIn launch week",
+  "Monday morning reach",
+  "Trade fair follow-up",
+  "Quarterly results echo",
+  "Careers page push",
+  "Customer story boost",
+  "Webinar invitation",
+  "Product tips series",
+  "Green factory spotlight",
+  "Security week reach",
+  "Hybrid cloud explainer",
+  "Office opening cheer",
+  "Award night thanks",
+  "Volunteer day likes",
+  "Holiday greetings",
+  "New year kick-off",
+  "Podcast episode push",
+  "Case study launch",
+  "Year in review",
+] as const;
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
@@ -117,33 +141,27 @@ export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
         additional: { targetUsersCount: groups[serial % Math.max(groups.length, 1)]?.userIds.length ?? 0 },
       };
     };
-    const wavesOf = new Map<unknown, number>();
-    const nameFor = (post: AnyRecord | undefined): string => {
-      const wave = wavesOf.get(post?.universalMessageId) ?? 0;
-      wavesOf.set(post?.universalMessageId, wave + 1);
-      const title = typeof post?.title === "string" && post.title.trim() ? post.title.trim() : "Brand post";
-      const suffix = CAMPAIGN_WAVES[wave % CAMPAIGN_WAVES.length]!;
-      return `${title}: ${wave < CAMPAIGN_WAVES.length ? suffix : `${suffix} ${wave + 1}`}`;
-    };
+    let named = 0;
+    const nextName = () => CAMPAIGN_NAMES[named++ % CAMPAIGN_NAMES.length]!;
     const seeded = [
       ...CAMPAIGNS_PER_BRAND_POST.flatMap((count, postIndex) =>
         Array.from({ length: count }, (_unused, index) =>
           make(
             brandPosts[postIndex],
             `rc-${postIndex + 1}-${index + 1}`,
-            nameFor(brandPosts[postIndex]),
+            nextName(),
             campaignStatuses[index % campaignStatuses.length]!,
           ),
         ),
       ),
       ...Array.from({ length: LINKEDIN_CAMPAIGNS }, (_unused, index) =>
-        make(linkedin[0], `rc-li-${index + 1}`, nameFor(linkedin[0]), "RUNNING"),
+        make(linkedin[0], `rc-li-${index + 1}`, nextName(), "RUNNING"),
       ),
       ...Array.from({ length: FILLER_CAMPAIGNS }, (_unused, index) =>
         make(
           brandPosts[3 + (index % 6)],
           `rc-x-${index + 1}`,
-          nameFor(brandPosts[3 + (index % 6)]),
+          nextName(),
           campaignStatuses[(index + 2) % campaignStatuses.length]!,
         ),
       ),

@@ -45,8 +45,8 @@ describe("the reaction campaigns of the stand-in", () => {
       ),
     ).toBe(true);
     expect(
-      (await query({ searchText: "edge is live", start: 0, rows: 10 })).data.map((campaign) => campaign.name),
-    ).toEqual(["Northwind Edge is live: launch likes"]);
+      (await query({ searchText: "linkedin launch", start: 0, rows: 10 })).data.map((campaign) => campaign.name),
+    ).toEqual(["LinkedIn launch week"]);
     const sorted = (await query({ sort: { sortBy: "startTime", order: "ASC" }, start: 0, rows: 100 })).data.map(
       (campaign) => campaign.startTime,
     );

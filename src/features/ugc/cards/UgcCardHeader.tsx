@@ -89,7 +89,7 @@ export function getCreatorInfo(item: UgcCardItem): CreatorInfo {
  * Who suggested it, for a decided suggestion (whose header names the moderator); nothing for one
  * still waiting, whose header already names the sender.
  */
-export function getSuggesterName(item: UgcCardItem): string | undefined {
+function getSuggesterName(item: UgcCardItem): string | undefined {
   const column = getUgcFilterOf(item.message);
   if (column !== UGC_FILTERS.APPROVED && column !== UGC_FILTERS.REJECTED) return undefined;
   const sender = accessors.profileSNId(accessors.ugcAsset(item.message));

@@ -123,7 +123,7 @@ const withoutTypes = (layout: ActionLayout, refused: ReadonlySet<MemberActionTyp
  * reminders need the right to change status, deletion its own right; a member whose role carries
  * rights (an administrator, a moderator) is changed or deleted only by one who may withdraw roles.
  */
-export function refusedMemberActions({
+function refusedMemberActions({
   isOwn,
   holdsRights,
 }: {
@@ -347,7 +347,8 @@ export function useUserManagementBulkActions() {
           combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
         if (canAssignPoints()) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
       }
-      if (others.length === 0 || others.length === selected.length) return { actions: combined };
+      // Every bulk action is handed the selection without the own card, whether or not it holds it:
+      // a button keeps the same hooks as the selection changes.
       return {
         actions: Object.fromEntries(
           SLOTS.map((slot) => [slot, combined[slot].map((action) => actingOnOthers(action, isOther))]),
