@@ -106,13 +106,13 @@ for (const size of SIZES) {
       // A large award asks once more; Back keeps what was typed.
       await field.fill("5,000");
       await submit.click();
-      await expect(dialog.getByRole("heading", { name: "Give 5,000 points?" })).toBeVisible();
+      await expect(dialog.getByRole("heading", { name: "Give 5,000 points to Omar Haddad?" })).toBeVisible();
       await shoot(page, "points-confirm");
       await dialog.getByRole("button", { name: "Back" }).click();
       await expect(field).toHaveValue("5,000");
       await field.fill("-1000");
       await submit.click();
-      await expect(dialog.getByRole("heading", { name: "Take away 1,000 points?" })).toBeVisible();
+      await expect(dialog.getByRole("heading", { name: "Take 1,000 points away from Omar Haddad?" })).toBeVisible();
       await dialog.getByRole("button", { name: "Back" }).click();
 
       // A small one goes at once, a confirmed large one after the second look.
@@ -158,14 +158,22 @@ for (const size of SIZES) {
       await select("Omar Haddad");
       await expect(page.getByText("1 Selected")).toBeVisible();
       expect(await roleAndPointsOffered()).toBe(2);
+      // With the own card among them, the others are acted on, and the bar says so.
       await select("Alex Admin");
       await expect(page.getByText("2 Selected")).toBeVisible();
-      expect(await roleAndPointsOffered()).toBe(0);
+      await expect(page.getByTestId("ownCardSelectedNote")).toHaveText(
+        "Actions apply to the other selected members: another administrator changes your own status, role and points.",
+      );
+      expect(await roleAndPointsOffered()).toBe(2);
       await shoot(page, "own-in-selection");
       await select("Omar Haddad");
       await expect(page.getByText("1 Selected")).toBeVisible();
+      await expect(page.getByTestId("ownCardSelectedNote")).toHaveText(
+        "Your own card has no actions: another administrator changes your status, role and points.",
+      );
       expect(await roleAndPointsOffered()).toBe(0);
       await select("Alex Admin");
+      await expect(page.getByTestId("ownCardSelectedNote")).toHaveCount(0);
 
       // The own pane shows the role, not a way to change it, and the points without the award.
       await me.getByTestId("memberCardOpener").click();

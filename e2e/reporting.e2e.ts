@@ -229,7 +229,7 @@ test("site reporting: overviews with previous periods; a new period asks again, 
   const users = page.getByTestId("userOverview");
   const engagement = page.getByTestId("engagementOverview");
   await expect(users.getByTestId("APPROVED")).toContainText("Approved Users");
-  await expect(users.getByTestId("APPROVED")).toContainText(/Previous Period [+-]?\d/);
+  await expect(users.getByTestId("APPROVED")).toContainText(/\d+ Previous Period/);
   await expect(engagement.getByTestId("CLICK_COUNT")).toContainText(/Total Clicks.*Previous Period [+-]?[\d.]+%/);
   await shoot(page, "site-reporting");
   await checkScreen(page, "site reporting");

@@ -185,17 +185,17 @@ for (const size of [PHONE, WIDE]) {
     await expect(pane.getByRole("button", { name: "Delete" })).toHaveCount(0);
     await shoot(page, "own-pane");
 
-    // Selected with another approved member, the bulk bar offers neither either.
+    // Selected alone, the bulk bar offers nothing on it either, and says why.
     await page.goto(`${appUrl}/user-management`);
     await expect(cards(page).first()).toBeVisible();
-    for (const name of ["Omar Haddad", "Alex Admin"])
-      await page.getByRole("checkbox", { name: `Select ${name}` }).click();
+    await page.getByRole("checkbox", { name: "Select Alex Admin" }).click();
     // The phone's bar stands at the foot of the list, the desktop's floats as a toolbar.
     const bar =
       size === PHONE ? page.getByTestId("bulkActionBar") : page.getByRole("toolbar", { name: "Bulk actions" });
-    await expect(page.getByText("2 Selected")).toBeVisible();
+    await expect(page.getByText("1 Selected")).toBeVisible();
     // Nor a role change or points: those are another administrator's to give them.
     await expect(bar.getByRole("button", { name: /^(Revoke|Delete|Change Role|Give Points)$/ })).toHaveCount(0);
+    await expect(page.getByTestId("ownCardSelectedNote")).toBeVisible();
     await shoot(page, "own-bulk");
   });
 }

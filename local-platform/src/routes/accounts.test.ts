@@ -100,6 +100,18 @@ describe("connecting accounts on the stand-in", () => {
       headers: adminSession,
     });
     expect(page.body).toContain("Connect Alex Admin");
+    // Only accounts the person could sign in to: never the demo member's.
+    expect(page.body).not.toContain("Demo Member");
+    for (const accountType of ["INSTAGRAM", "FBPAGE"]) {
+      const other = await platform.app.inject({
+        method: "GET",
+        url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=${accountType}`,
+        headers: adminSession,
+      });
+      expect(other.body).not.toContain("Demo Member");
+      expect(other.body).not.toContain("Northwind Studio");
+      expect(other.body).toMatch(/(Connect|Continue as) Alex Admin/);
+    }
     const added = await platform.app.inject({
       method: "POST",
       url: ACCOUNT_ADDITION_PAGE_PATH,

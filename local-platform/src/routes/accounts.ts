@@ -147,15 +147,26 @@ function ownDemoAccount(db: PlatformDb, request: FastifyRequest, accountType: st
   return { snId: `${accountType.toLowerCase()}-member-${member.id}`, name, username };
 }
 
+/**
+ * The accounts the signed-in person could sign in to on the network: the demo member, the fixtures'
+ * accounts (theirs, and those another member holds, whose refusal the demo shows); anybody else their
+ * own account and those the fixtures mark as theirs, never the demo member's.
+ */
 function accountsFor(db: PlatformDb, request: FastifyRequest, accountType: string): DemoAccount[] {
   const listed = connections(db).accounts?.[accountType] ?? [];
   const own = ownDemoAccount(db, request, accountType);
-  return own ? [own, ...listed] : listed;
+  if (!own) return listed;
+  const userId = sessionMember(request, db)?.userId;
+  return [own, ...listed.filter((account) => account.heldBy !== undefined && account.heldBy === userId)];
 }
 
 function choicesFor(db: PlatformDb, request: FastifyRequest, accountType: string): { snId: string; label: string }[] {
   const parent = connections(db).parents?.[accountType];
-  if (parent) return [{ snId: parent.parentId, label: `Continue as ${parent.name}` }];
+  // The company's pages are anybody's to manage; the sign-in before them is the person's own.
+  if (parent)
+    return [
+      { snId: parent.parentId, label: `Continue as ${ownDemoAccount(db, request, accountType)?.name ?? parent.name}` },
+    ];
   return accountsFor(db, request, accountType).map((account) => ({
     snId: account.snId,
     label: `Connect ${account.name}`,

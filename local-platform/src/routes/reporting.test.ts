@@ -78,6 +78,25 @@ describe("the reports evaluator", () => {
     expect(evaluate(rows, { projections: [{ measurement: "X", heading: "X" }] }).projections).toEqual({ X: 14 });
   });
 
+  it.each([
+    ["a previous period of no length, as before Lifetime", { sinceTime: 0, untilTime: 0 }, { X: 14 }],
+    ["a previous period that held nothing", { sinceTime: 100, untilTime: 200 }, { X: 14, X_CHANGE: 14 }],
+  ])("answers no percentage against %s", (_name, previousTimeFilter, projections) => {
+    const answer = evaluate(
+      [
+        { time: 5, X: 10 },
+        { time: 15, X: 4 },
+      ],
+      {
+        timeFilter: { sinceTime: 0, untilTime: 20 },
+        previousTimeFilter,
+        projections: [{ measurement: "X", heading: "X" }],
+        projectionDecorations: ["CHANGE", "PERCENTAGE_CHANGE"],
+      },
+    );
+    expect(answer.projections).toEqual(projections);
+  });
+
   it("answers the member clicks and looks the reported shares up in the bulk lookup", async () => {
     const clicks = (
       await post({
@@ -163,14 +182,22 @@ describe("the registrations of the user overview", () => {
   const joinedWithin = (days: number) =>
     stored().filter((record) => record.deleted !== true && Number(record.createdTime) >= Date.now() - days * DAY);
 
-  it("counts the members who joined in the period by their status now, as user management lists them", async () => {
+  it("counts who joined in the period and who was approved in it, as user management dates them", async () => {
     const answer = await asSiteReporter(async () => (await post(overview(30))).json().responses.q.projections);
     const recent = joinedWithin(30);
+    const approvedWithin = stored().filter(
+      (record) =>
+        record.deleted !== true &&
+        record.status === "APPROVED" &&
+        Number(record.statusChangeTime ?? record.createdTime) >= Date.now() - 30 * DAY,
+    );
     expect(answer).toEqual({
       PENDING: recent.filter((record) => record.status === "PENDING" || record.status === "SCREENER_PENDING").length,
-      APPROVED: recent.filter((record) => record.status === "APPROVED").length,
+      APPROVED: approvedWithin.length,
       TOTAL_APPLICANTS: recent.length,
     });
+    // Members who joined long ago and were approved lately count as approved in the period.
+    expect(approvedWithin.length).toBeGreaterThan(recent.filter((record) => record.status === "APPROVED").length);
     // Over a period that holds every member the figure is the Pending tab's; some of the demo's
     // waiting members joined before the last 30 days, so that the previous period has some too.
     const whole = await asSiteReporter(async () => (await post(overview(365))).json().responses.q.projections);

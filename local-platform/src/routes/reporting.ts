@@ -86,23 +86,26 @@ const REGISTRATION_MEASUREMENTS = new Set<string>([
 ]);
 
 /**
- * Registrations: one row a member, at the time they joined, counted by their status now. Read from
- * the members at each query, so the overview of a period says what user management lists (an
+ * Registrations: one row a member at the time they joined, counted by their status now (registered,
+ * and waiting when they still wait), and, for an approved member, one row at the approval, which
+ * counts them as approved in the period they were approved, as user management dates them ("Approved
+ * on"). Read from the members at each query, so the overview says what user management lists (an
  * approval or a rejection shows at the next refresh).
  */
 function registrationRows(db: PlatformDb): Row[] {
   return members(db).flatMap((member) => {
     const record = member as AnyRecord;
     if (record.deleted === true || typeof record.createdTime !== "number") return [];
-    return [
-      {
-        time: record.createdTime,
-        PROJECT_ID: "",
-        TOTAL_APPLICANTS: 1,
-        APPROVED: record.status === "APPROVED" ? 1 : 0,
-        PENDING: WAITING_STATUSES.has(String(record.status)) ? 1 : 0,
-      },
-    ];
+    const joined: Row = {
+      time: record.createdTime,
+      PROJECT_ID: "",
+      TOTAL_APPLICANTS: 1,
+      APPROVED: 0,
+      PENDING: WAITING_STATUSES.has(String(record.status)) ? 1 : 0,
+    };
+    if (record.status !== "APPROVED") return [joined];
+    const approvedAt = typeof record.statusChangeTime === "number" ? record.statusChangeTime : record.createdTime;
+    return [joined, { time: approvedAt, PROJECT_ID: "", TOTAL_APPLICANTS: 0, APPROVED: 1, PENDING: 0 }];
   });
 }
 
@@ -312,7 +315,10 @@ function sums(rows: Row[], projections: AnyRecord[]): Record<string, number> {
   return out;
 }
 
-/** K_CHANGE and K_PERCENTAGE_CHANGE of every projection against the previous period's rows. */
+/**
+ * K_CHANGE and K_PERCENTAGE_CHANGE of every projection against the previous period's rows. A change
+ * from nothing has no percentage, so none is answered; from 0 to 0 it is 0.
+ */
 function decorate(
   current: Record<string, number>,
   previous: Record<string, number>,
@@ -323,12 +329,14 @@ function decorate(
     const before = previous[name] ?? 0;
     if (decorations.includes(PROJECTION_DECORATIONS.CHANGE))
       out[`${name}${DECORATION_SUFFIXES.CHANGE}`] = value - before;
-    if (decorations.includes(PROJECTION_DECORATIONS.PERCENTAGE_CHANGE))
-      out[`${name}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`] =
-        before === 0 ? (value === 0 ? 0 : 100) : ((value - before) / before) * 100;
+    if (decorations.includes(PROJECTION_DECORATIONS.PERCENTAGE_CHANGE) && (before !== 0 || value === 0))
+      out[`${name}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`] = before === 0 ? 0 : ((value - before) / before) * 100;
   }
   return out;
 }
+
+/** A previous period of no length (the one before "Lifetime", from 0 to 0) is no period at all. */
+const hasLength = (range: AnyRecord): boolean => Number(range.untilTime) > Number(range.sinceTime);
 
 function groupRows(rows: Row[], groupBy: AnyRecord, descending: boolean): AnyRecord[] {
   const field = String(groupBy.field ?? groupBy.key);
@@ -363,7 +371,7 @@ export function evaluate(rows: Row[], query: AnyRecord): AnyRecord {
     .map(String)
     .filter((name) => DECORATED.has(name));
   let totals = sums(selected, projections);
-  if (decorations.length > 0 && isRecord(query.previousTimeFilter)) {
+  if (decorations.length > 0 && isRecord(query.previousTimeFilter) && hasLength(query.previousTimeFilter)) {
     const previous = rows.filter((row) => inRange(row, query.previousTimeFilter) && passes(row, filters));
     totals = decorate(totals, sums(previous, projections), decorations);
   }

@@ -167,6 +167,23 @@ describe("roles and points", () => {
     );
   });
 
+  // What the app needs to offer a status change only where the caller's rights allow it.
+  it("says of each role whether it carries rights", async () => {
+    const held = (await call("POST", PATHS.ALL_ROLES, { communityUserIds: ["1005", "1012", "1011"] })).body;
+    expect(held).toEqual({
+      "1005": [expect.objectContaining({ id: "administrator", carriesRights: true })],
+      "1012": [expect.objectContaining({ id: "moderator", carriesRights: true })],
+      "1011": [expect.objectContaining({ id: "ambassador", carriesRights: false })],
+    });
+    const assignable = (await call("GET", PATHS.ASSIGNABLE_ROLES)).body as { id: string; carriesRights: boolean }[];
+    expect(Object.fromEntries(assignable.map((role) => [role.id, role.carriesRights]))).toEqual({
+      administrator: true,
+      moderator: true,
+      ambassador: false,
+      regional_curator: false,
+    });
+  });
+
   it("gives roles only with the right to assign them", async () => {
     expect(
       (await call("POST", PATHS.ASSIGN_OR_WITHDRAW_ROLES, { assignedRoles: { ambassador: ["1006"] } }, "moderator"))

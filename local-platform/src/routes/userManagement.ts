@@ -153,10 +153,12 @@ const roleIdOf = (role: unknown): string =>
   typeof role === "string" ? role : isRecord(role) ? String(role.id ?? "") : "";
 
 /** A role that carries rights of its own is an administrator's role. */
-function holdsAdministratorRole(db: PlatformDb, member: StoredMember): boolean {
+function roleCarriesRights(db: PlatformDb, role: unknown): boolean {
   const byRole = fixtureTable<{ byRole?: Record<string, string[]> }>(db.fixtures, "userPermissions", {}).byRole ?? {};
-  return rolesOf(member).some((role) => (byRole[roleIdOf(role)] ?? []).length > 0);
+  return (byRole[roleIdOf(role)] ?? []).length > 0;
 }
+const holdsAdministratorRole = (db: PlatformDb, member: StoredMember): boolean =>
+  rolesOf(member).some((role) => roleCarriesRights(db, role));
 
 /**
  * A status change or a deletion strips a member as surely as withdrawing their role, so an
@@ -325,7 +327,12 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
       ids
         .map((id) => memberById(db, id))
         .filter((member): member is StoredMember => !!member)
-        .map((member) => [member.id, structuredClone(rolesOf(member))]),
+        // Each role says whether it carries rights: the app offers status changes and deletion of such
+        // a member only to those who may withdraw roles, as `requireMayStrip` allows.
+        .map((member) => [
+          member.id,
+          rolesOf(member).map((role) => ({ ...structuredClone(role), carriesRights: roleCarriesRights(db, role) })),
+        ]),
     );
   });
 
@@ -339,7 +346,10 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
 
   app.get(PATHS.ASSIGNABLE_ROLES, needsRight(RIGHTS.VIEW), async () => {
     failIfAsked(db);
-    return structuredClone(assignableRoles(db));
+    return assignableRoles(db).map((role) => ({
+      ...structuredClone(role),
+      carriesRights: roleCarriesRights(db, role),
+    }));
   });
 
   app.post<{ Body: unknown }>(PATHS.ASSIGN_OR_WITHDRAW_ROLES, needsRight(RIGHTS.ASSIGN_ROLE), async (request) =>

@@ -213,7 +213,13 @@ export function BroadcastConnectorSelector(): React.JSX.Element {
                   aria-checked={chosen}
                   aria-label={name}
                 >
-                  <Checkbox checked={chosen} onToggle={() => toggle(connector.id)} focusable={false} fill />
+                  <Checkbox
+                    checked={chosen}
+                    onToggle={() => toggle(connector.id)}
+                    focusable={false}
+                    fill
+                    color={getTheme().colors.button_color}
+                  />
                   <Image source={getChannelIconImage(accessors.connectorType(connector))} style={styles.chipIcon} />
                   <Text style={styles.optionLabel} numberOfLines={1}>
                     {name}

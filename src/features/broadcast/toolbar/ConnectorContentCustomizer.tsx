@@ -12,7 +12,7 @@ import {
   updateBroadcastMessageForConnector,
   updateBroadcastTitleForConnector,
 } from "../../../store/slices/broadcastSlice";
-import { Checkbox, StyleSheet } from "../../../ui/kit";
+import { Checkbox, StyleSheet, getTheme } from "../../../ui/kit";
 import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
 import { BroadcastChannelEditor } from "../editors/textEditors";
 import { broadcastConnectorAccessors as accessors } from "../state/broadcastConnectorAccessors";
@@ -96,7 +96,13 @@ export function ConnectorContentCustomizer(): React.JSX.Element | null {
         aria-checked={customised}
         testID={IDS.broadcastCustomizeContentCheckbox}
       >
-        <Checkbox checked={customised} onToggle={toggle} focusable={false} fill />
+        <Checkbox
+          checked={customised}
+          onToggle={toggle}
+          focusable={false}
+          fill
+          color={getTheme().colors.button_color}
+        />
         <Text style={styles.label}>{__("Customise the copy for each connector")}</Text>
       </Pressable>
       {customised ? (

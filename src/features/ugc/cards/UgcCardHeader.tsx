@@ -85,6 +85,18 @@ export function getCreatorInfo(item: UgcCardItem): CreatorInfo {
     profileImageUrl: communityUserAccessors.getProfileImageUrl(user) || null,
   };
 }
+/**
+ * Who suggested it, for a decided suggestion (whose header names the moderator); nothing for one
+ * still waiting, whose header already names the sender.
+ */
+function getSuggesterName(item: UgcCardItem): string | undefined {
+  const column = getUgcFilterOf(item.message);
+  if (column !== UGC_FILTERS.APPROVED && column !== UGC_FILTERS.REJECTED) return undefined;
+  const sender = accessors.profileSNId(accessors.ugcAsset(item.message));
+  const user = sender ? item.lookups?.[LOOKUP_TYPES.COMMUNITY_USER_ID]?.[sender] : undefined;
+  return (user ? communityUserAccessors.getUserFullName(user) : "") || __("User");
+}
+
 /** @public */
 export const useCreatorInfo = ({ item }: { item: UgcCardItem }): CreatorInfo => getCreatorInfo(item);
 
@@ -128,7 +140,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     justifyContent: "center",
   },
   initial: { ...textTypes.caption_bold, color: colors.text_secondary },
-  line: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
+  lines: { flex: 1, gap: 2 },
+  line: { flexDirection: "row", alignItems: "center", gap: 6 },
+  suggester: { ...textTypes.caption_light, color: colors.text_secondary },
   label: { ...textTypes.caption_light, color: colors.text_primary, flexShrink: 1 },
 }));
 
@@ -167,6 +181,7 @@ export const UgcCardHeader = memo(function UgcCardHeader({
       </View>
     );
   }
+  const suggester = getSuggesterName(item);
   const text = formatString(activityLabel, {
     userLabel: creator.displayName,
     date: timeStamp ? formatDate(timeStamp, UGC_DATE_FORMAT) : "",
@@ -182,12 +197,23 @@ export const UgcCardHeader = memo(function UgcCardHeader({
           <Text style={styles.initial}>{creator.displayName.charAt(0).toUpperCase()}</Text>
         </View>
       )}
-      <View style={styles.line}>
-        <Icon name={icon.name} size={icon.size} color={contentColor ?? icon.color} />
-        <Accessibility.Text style={[styles.label, contentColor ? { color: contentColor } : null]} numberOfLines={2}>
-          {text}
-        </Accessibility.Text>
-        {renderNote ? renderNote() : null}
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Icon name={icon.name} size={icon.size} color={contentColor ?? icon.color} />
+          <Accessibility.Text style={[styles.label, contentColor ? { color: contentColor } : null]} numberOfLines={2}>
+            {text}
+          </Accessibility.Text>
+          {renderNote ? renderNote() : null}
+        </View>
+        {suggester ? (
+          <Text
+            style={[styles.suggester, contentColor ? { color: contentColor } : null]}
+            numberOfLines={1}
+            testID="ugcSuggester"
+          >
+            {formatString(__("Suggested by {name}"), { name: suggester })}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { cleanStoredFilters, resolveMemberFilterValues } from "../stream/memberF
 import type { MemberItem } from "../state/membersResolver";
 import userManagementReducer from "../state/userManagementSlice";
 import {
+  actingOnOthers,
   getTrackerConfigForAction,
   RoleSelectorButton,
   useUserManagementActions,
@@ -56,7 +57,8 @@ function renderActions({
   category,
   meta = {},
   member,
-}: { category?: string; meta?: AnyRecord; member?: AnyRecord } = {}) {
+  extras,
+}: { category?: string; meta?: AnyRecord; member?: AnyRecord; extras?: AnyRecord } = {}) {
   let current:
     | { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> }
     | undefined;
@@ -73,7 +75,10 @@ function renderActions({
   renderWithProviders(<Probe userCategory={category} />, {
     reducers: { userManagement: userManagementReducer },
     member,
-    preloaded: { userManagement: { actionTypes: meta } },
+    preloaded: {
+      userManagement: { actionTypes: meta },
+      ...(extras ? { core: { communityUserExtras: { ROLES: extras } } } : {}),
+    },
   });
   return { result };
 }
@@ -94,13 +99,37 @@ describe("the actions of a member", () => {
     expect(layoutOf(result.current.single({ communityUser: user("a", status) }).actions)).toEqual(expected);
   });
 
-  it("offers a status's actions whatever the rights: the server refuses what the caller may not do", () => {
-    grant([RIGHTS.VIEW]);
+  // The server refuses the rest, so the buttons are not offered.
+  it.each([
+    ["only the right to view", [RIGHTS.VIEW], "PENDING", []],
+    ["the right to change status", [RIGHTS.CHANGE_STATUS], "PENDING", ["APPROVE", "REJECT"]],
+    ["the right to delete", [RIGHTS.DELETE], "PENDING", ["DELETE"]],
+    [
+      "the right to change status, on a profile still open",
+      [RIGHTS.CHANGE_STATUS],
+      "SCREENER_PENDING",
+      ["REMIND", "REJECT"],
+    ],
+  ])("offers by the rights held: with %s", (_name, rights, status, expected) => {
+    grant(rights);
     const { result } = renderActions();
-    expect(layoutOf(result.current.single({ communityUser: user("a", "PENDING") }).actions)).toEqual({
-      primary: "APPROVE",
-      secondary: "REJECT",
-      tertiary: ["DELETE"],
+    expect(offered(result.current.single({ communityUser: user("a", status) }).actions)).toEqual(expected);
+  });
+
+  describe("a member whose role carries rights", () => {
+    const roles = {
+      admin: [{ id: "administrator", name: "Administrator", carriesRights: true }],
+      ambassador: [{ id: "ambassador", name: "Brand Ambassador", carriesRights: false }],
+    };
+    const moderatorRights = [RIGHTS.VIEW, RIGHTS.CHANGE_STATUS, RIGHTS.DELETE, RIGHTS.ASSIGN_POINTS];
+    it.each([
+      ["without the right to withdraw roles", moderatorRights, "admin", []],
+      ["without it, on a member whose role carries none", moderatorRights, "ambassador", ["REVOKE", "DELETE"]],
+      ["with the right to withdraw roles", ALL_RIGHTS, "admin", ["REVOKE", "DELETE"]],
+    ])("is revoked and deleted only by one who may withdraw roles: %s", (_name, rights, holds, expected) => {
+      grant(rights);
+      const { result } = renderActions({ extras: { a: roles[holds as keyof typeof roles] } });
+      expect(offered(result.current.single({ communityUser: user("a", "APPROVED") }).actions)).toEqual(expected);
     });
   });
 
@@ -120,23 +149,50 @@ describe("the actions of a member", () => {
       });
     });
 
-    it.each([
-      ["alone", [me]],
-      ["with another approved member", [user("b", "APPROVED"), me]],
-    ])("leaves a selection that holds it, %s, no action: no revoke, delete, role or points", (_name, members) => {
+    it("leaves a selection of it alone no action: no revoke, delete, role or points", () => {
       grant(ALL_RIGHTS);
       const { result } = renderActions({ member: me as AnyRecord });
-      expect(layoutOf(result.current.bulk({ items: members.map(itemOf) }).actions!)).toEqual({
+      expect(layoutOf(result.current.bulk({ items: [itemOf(me)] }).actions!)).toEqual({
         primary: [],
         secondary: [],
         tertiary: [],
       });
-      // Without the administrator, the same other member gets role and points.
-      expect(layoutOf(result.current.bulk({ items: [itemOf(user("b", "APPROVED"))] }).actions!).tertiary).toEqual([
-        "DELETE",
-        "CHANGE_ROLE",
-        "GIVE_POINTS",
-      ]);
+    });
+
+    it("offers a selection that holds it among others what the others offer, and runs it on them alone", () => {
+      grant(ALL_RIGHTS);
+      const { result } = renderActions({ member: me as AnyRecord });
+      const other = itemOf(user("b", "APPROVED"));
+      const { actions } = result.current.bulk({ items: [itemOf(me), other] });
+      expect(layoutOf(actions!)).toEqual({
+        primary: [],
+        secondary: ["REVOKE"],
+        tertiary: ["DELETE", "CHANGE_ROLE", "GIVE_POINTS"],
+      });
+      // The handler and the approve control are handed the selection without the administrator.
+      const handed: unknown[][] = [];
+      const action = actingOnOthers(
+        {
+          actionType: "REVOKE",
+          useActionHandler: ({ items }) => {
+            handed.push([...(items ?? [])]);
+            return { handleAction: undefined };
+          },
+          displayProps: {
+            actionComponent: ({ items }) => {
+              handed.push([...(items ?? [])]);
+              return null;
+            },
+          },
+        },
+        (item) => (item as MemberItem).communityUser.id !== "me",
+      );
+      const Probe = () => {
+        action.useActionHandler!({ items: [itemOf(me), other] } as never);
+        return <>{action.displayProps!.actionComponent!({ items: [itemOf(me), other] } as never)}</>;
+      };
+      render(<Probe />);
+      expect(handed).toEqual([[other], [other]]);
     });
   });
 
@@ -205,7 +261,7 @@ describe("the actions of a selection", () => {
     ["the right to give points", [RIGHTS.ASSIGN_POINTS], ["DELETE", "GIVE_POINTS"]],
     ["neither", [], ["DELETE"]],
   ])("appends role and points by their rights: with %s", (_name, rights, tertiary) => {
-    grant(rights);
+    grant([RIGHTS.DELETE, ...rights]);
     const { result } = renderActions();
     expect(layoutOf(result.current.bulk({ items: [itemOf(user("a", "APPROVED"))] }).actions!).tertiary).toEqual(
       tertiary,

@@ -1,13 +1,15 @@
-// Which actions a member offers, by status, in single and bulk mode (the rights gate only the bulk
-// role and points actions and the role button; the server refuses whatever else the caller may not
-// do); the role button of the detail card; and the tracker that stamps a card's events.
+// Which actions a member offers, by status and by the signed-in member's rights, in single and bulk
+// mode; the role button of the detail card; and the tracker that stamps a card's events.
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
 import { Text, View, type LayoutChangeEvent } from "react-native";
 
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { useDynamicMobileQuery, useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { formatString } from "../../../core/localization/formatString";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import { useAppSelector } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { communityUserExtrasStateKey, EXTRAS } from "../../../store/slices/communityUserExtrasSlice";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
 import { selectCommunityUser } from "../../../store/model/user/userReducer";
@@ -24,7 +26,15 @@ import {
 import { ACTION_MODES } from "../../../ui/streams/bulk/EntitiesBulkSelection";
 import { Button, getTheme, Icon, StyleSheet } from "../../../ui/kit";
 import { createEntityAction, useEntityActionHandler } from "../../contentManagement";
-import { AssignedRole, canAssignPoints, canAssignRole, useGetUserRole } from "../cards/memberFields";
+import {
+  AssignedRole,
+  canAssignPoints,
+  canAssignRole,
+  canChangeStatus,
+  canDeleteMembers,
+  useGetUserRole,
+} from "../cards/memberFields";
+import type { Role } from "../api/userManagementApi";
 import type { MemberItem } from "../state/membersResolver";
 import { MEMBER_ACTION_TYPES, type MemberActionType } from "../state/memberConstants";
 import { selectActionMeta } from "../state/actionMetaSlice";
@@ -89,21 +99,48 @@ export const useSignedInMemberId = (): string | undefined =>
   useAppSelector((state) => communityUserAccessors.getUserId(selectCommunityUser(state)));
 
 /** What would shut the signed-in administrator out: never offered on their own row or pane. */
-const SELF_LOCKOUT: ReadonlySet<MemberActionType> = new Set([A.REJECT, A.REVOKE, A.DELETE]);
-const withoutSelfLockout = (layout: ActionLayout): ActionLayout =>
-  Object.fromEntries(
-    SLOTS.map((slot) => {
-      const value = layout[slot];
-      return [
-        slot,
-        Array.isArray(value)
-          ? value.filter((type) => !SELF_LOCKOUT.has(type))
-          : value && SELF_LOCKOUT.has(value)
-            ? undefined
-            : value,
-      ];
-    }),
-  );
+const SELF_LOCKOUT: readonly MemberActionType[] = [A.REJECT, A.REVOKE, A.DELETE];
+const STATUS_CHANGES: readonly MemberActionType[] = [A.APPROVE, A.REJECT, A.REVOKE];
+const withoutTypes = (layout: ActionLayout, refused: ReadonlySet<MemberActionType>): ActionLayout =>
+  refused.size === 0
+    ? layout
+    : Object.fromEntries(
+        SLOTS.map((slot) => {
+          const value = layout[slot];
+          return [
+            slot,
+            Array.isArray(value)
+              ? value.filter((type) => !refused.has(type))
+              : value && refused.has(value)
+                ? undefined
+                : value,
+          ];
+        }),
+      );
+
+/**
+ * What the signed-in member may not do to this member, as the server refuses it: status changes and
+ * reminders need the right to change status, deletion its own right; a member whose role carries
+ * rights (an administrator, a moderator) is changed or deleted only by one who may withdraw roles.
+ */
+function refusedMemberActions({
+  isOwn,
+  holdsRights,
+}: {
+  isOwn: boolean;
+  holdsRights: boolean;
+}): ReadonlySet<MemberActionType> {
+  const refused = new Set<MemberActionType>(isOwn ? SELF_LOCKOUT : []);
+  const mayStrip = !holdsRights || canAssignRole();
+  if (!canChangeStatus() || !mayStrip) for (const type of STATUS_CHANGES) refused.add(type);
+  if (!canChangeStatus()) refused.add(A.REMIND);
+  if (!canDeleteMembers() || !mayStrip) refused.add(A.DELETE);
+  return refused;
+}
+
+const NO_ROLES_MAP: Record<string, Role[] | Role | undefined> = {};
+const holdsRightsIn = (roles: Role[] | Role | undefined): boolean =>
+  (Array.isArray(roles) ? roles : roles ? [roles] : []).some((role) => role?.carriesRights === true);
 
 export function getTrackerConfigForAction({ action, actionMode }: { action?: string; actionMode?: string }): {
   eventName?: string;
@@ -200,6 +237,10 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
   const category = useMembersStreamContext();
   const isMobileDevice = useMobileQuery();
   const signedInId = useSignedInMemberId();
+  const rolesById =
+    useAppSelector((state) =>
+      getIn<Record<string, Role[] | Role | undefined>>(state, [...communityUserExtrasStateKey, EXTRAS.ROLES]),
+    ) ?? NO_ROLES_MAP;
   return useCallback(
     ({ communityUser }: { communityUser?: CommunityUser }): { actions: BuiltActions; actionStatus?: string } => {
       const id = communityUserAccessors.getUserId(communityUser);
@@ -210,7 +251,10 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
           ? getDeletionRequestedUserActions({ communityUser })
           : (MEMBER_ACTIONS_BY_STATUS[communityUserAccessors.getStatus(communityUser) ?? ""]?.({ communityUser }) ??
             {});
-      const layout = id && id === signedInId ? withoutSelfLockout(statusLayout) : statusLayout;
+      const layout = withoutTypes(
+        statusLayout,
+        refusedMemberActions({ isOwn: !!id && id === signedInId, holdsRights: !!id && holdsRightsIn(rolesById[id]) }),
+      );
       const build = (type: MemberActionType): EntityAction | undefined => {
         if (!table[type]) return undefined;
         return { ...table[type]({ isMobileDevice, communityUser }), disabled: actionStatus === FETCH_STATUS.LOADING };
@@ -223,14 +267,47 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
       }
       return { actions, ...(actionStatus ? { actionStatus } : {}) };
     },
-    [table, meta, category, isMobileDevice, signedInId],
+    [table, meta, category, isMobileDevice, signedInId, rolesById],
   );
 }
 
 const asList = (slot: BuiltSlot | undefined): EntityAction[] =>
   Array.isArray(slot) ? slot : slot && (slot as EntityAction).actionType ? [slot as EntityAction] : [];
 
-/** The actions every selected member offers, slot by slot; role and points appended when every member is approved. */
+/**
+ * The same action run on the selected members but one: the handler and the approve control are
+ * handed the selection without the signed-in member.
+ */
+export function actingOnOthers(action: EntityAction, isOther: (item: unknown) => boolean): EntityAction {
+  const { useActionHandler, displayProps } = action;
+  const component = displayProps?.actionComponent;
+  return {
+    ...action,
+    ...(useActionHandler
+      ? {
+          useActionHandler: function useOthersHandler(payload) {
+            const all = payload.items;
+            const items = useMemo(() => (all ?? []).filter(isOther), [all]);
+            return useActionHandler({ ...payload, items });
+          },
+        }
+      : {}),
+    ...(component
+      ? {
+          displayProps: {
+            ...displayProps,
+            actionComponent: (props) => component({ ...props, items: (props.items ?? []).filter(isOther) }),
+          },
+        }
+      : {}),
+  };
+}
+
+/**
+ * The actions every selected member offers, slot by slot; role and points appended when every member
+ * is approved. The signed-in member's own card, when it is among others, is left out: the actions
+ * are those of the others and run on them alone.
+ */
 export function useUserManagementBulkActions() {
   const single = useUserManagementActions({ actionMode: ACTION_MODES.BULK });
   const table = useActionTable(ACTION_MODES.BULK);
@@ -242,8 +319,14 @@ export function useUserManagementBulkActions() {
     }: {
       items: readonly MemberItem[] | Record<string, MemberItem>;
     }): { actions?: Record<(typeof SLOTS)[number], EntityAction[]> } => {
-      const list = Array.isArray(items) ? (items as MemberItem[]) : Object.values(items as Record<string, MemberItem>);
-      if (list.length === 0) return {};
+      const selected = Array.isArray(items)
+        ? (items as MemberItem[])
+        : Object.values(items as Record<string, MemberItem>);
+      if (selected.length === 0) return {};
+      const isOther = (item: unknown) =>
+        communityUserAccessors.getUserId((item as MemberItem)?.communityUser) !== signedInId;
+      const others = selected.filter(isOther);
+      const list = others.length > 0 ? others : selected;
       const combined = Object.fromEntries(
         SLOTS.map((slot) => [slot, asList(single({ communityUser: list[0]!.communityUser }).actions[slot])]),
       ) as Record<(typeof SLOTS)[number], EntityAction[]>;
@@ -254,19 +337,23 @@ export function useUserManagementBulkActions() {
           combined[slot] = asList(actions[slot]).filter((action) => offered.has(action.actionType));
         }
       }
-      // Role and points apply to approved members only: every selected member must be approved,
+      // Role and points apply to approved members only: every member acted on must be approved,
       // and none may be the administrator themself (their own role and points are another's to change).
       const offersRoleAndPoints = list.every(
-        (item) =>
-          communityUserAccessors.isUserApproved(item.communityUser) &&
-          communityUserAccessors.getUserId(item.communityUser) !== signedInId,
+        (item) => communityUserAccessors.isUserApproved(item.communityUser) && isOther(item),
       );
       if (offersRoleAndPoints) {
         if (canAssignRole())
           combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
         if (canAssignPoints()) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
       }
-      return { actions: combined };
+      // Every bulk action is handed the selection without the own card, whether or not it holds it:
+      // a button keeps the same hooks as the selection changes.
+      return {
+        actions: Object.fromEntries(
+          SLOTS.map((slot) => [slot, combined[slot].map((action) => actingOnOthers(action, isOther))]),
+        ) as Record<(typeof SLOTS)[number], EntityAction[]>,
+      };
     },
     [single, table, isMobileDevice, signedInId],
   );
@@ -304,6 +391,7 @@ const roleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
     alignSelf: "stretch",
   },
   caption: { ...textTypes.caption_L_light, color: colors.text_secondary },
+  why: { ...textTypes.caption_L_light, color: colors.text_secondary, marginTop: 4 },
   tag: { backgroundColor: `${colors.brand_primary ?? "#1565C0"}1A` },
   tagLabel: { color: colors.text_primary },
   spacer: { flex: 1 },
@@ -317,6 +405,7 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
   const signedInId = useSignedInMemberId();
   const isOwn = communityUserAccessors.getUserId(item?.communityUser) === signedInId;
   const mayAssign = canAssignRole() && !isOwn;
+  const whyId = useRef(generateUniqueAccessibilityId("roleLocked")).current;
   const presenterProps = useMemo(
     () => ({ presentationContext: content.current, contentContainerWidth: width }),
     [width],
@@ -327,7 +416,13 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
     // The anchor is read at the press: the view exists by then.
     if (mayAssign) (handleAction as (() => void) | undefined)?.();
   };
-  return (
+  // The label is the system's own; a locked button says beside it why it cannot be pressed.
+  const why = mayAssign
+    ? undefined
+    : isOwn
+      ? __("Your own role is changed by another administrator.")
+      : __("Only a member who may assign roles can change it.");
+  const button = (
     <Button
       onPress={press}
       disabled={!mayAssign}
@@ -338,6 +433,7 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
         "aria-haspopup": "listbox",
         "aria-disabled": !mayAssign,
         "aria-label": formatString(__("Assigned role - {roleName}. Assign another role."), { roleName: role.label }),
+        ...(why ? { "aria-describedby": whyId } : {}),
       }}
       testID="roleSelectorButton"
     >
@@ -349,6 +445,15 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
         {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
       </View>
     </Button>
+  );
+  if (!why) return button;
+  return (
+    <View style={{ alignSelf: "stretch" }}>
+      {button}
+      <Text style={roleStyles.why} nativeID={whyId} testID="roleSelectorLocked">
+        {why}
+      </Text>
+    </View>
   );
 }
 

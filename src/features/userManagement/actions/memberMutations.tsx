@@ -13,6 +13,7 @@ import { Routes } from "../../../navigation/Routes";
 import { ADD_NOTE_ACTION_TYPES } from "../../../navigation/shell/AddNoteActionTypes";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { getIn } from "../../../store/immutable";
 import { notifyError, notifyLoading, notifySuccess } from "../../../store/slices/actionAlertSlice";
 import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
 import type { EntityAction, EntityActionHandlerPayload } from "../../../ui/actionSheets";
@@ -49,10 +50,23 @@ const who = ({ communityUsers }: FeedbackParams) =>
     ? communityUserAccessors.getUserFullName(communityUsers[0]) || __("The user")
     : formatString(__("{count} users"), { count: communityUsers.length });
 const progress = (verb: string) => () => `${__(verb)}${ELLIPSIS}`;
+
+/**
+ * The server's reason when it refused the action (a 400 or 409 that names it): trying again would
+ * not help, so the toast says why instead.
+ */
+export function refusalReason(error: unknown): string | undefined {
+  const status = getIn<unknown>(error, ["cause", "response", "status"]);
+  if (status !== 400 && status !== 409) return undefined;
+  const message = getIn<unknown>(error, ["cause", "response", "data", "message"]);
+  if (typeof message !== "string" || !message.trim()) return undefined;
+  const reason = message.trim();
+  return /[.!?]$/.test(reason) ? reason : `${reason}.`;
+}
 const failure = (text: string) => (_params: FeedbackParams, error?: unknown) =>
   error instanceof Error && error.message === "INVALID EMAIL"
     ? __("A selected user has no valid e-mail address.")
-    : __(text);
+    : (refusalReason(error) ?? __(text));
 
 /** @public */
 export const MEMBER_ACTION_FEEDBACK: Record<MemberActionType, ToastFeedback<FeedbackParams>> = {
@@ -62,7 +76,7 @@ export const MEMBER_ACTION_FEEDBACK: Record<MemberActionType, ToastFeedback<Feed
     FAILURE: (_params, error) =>
       error instanceof RoleNotAssignedError
         ? __("Approved, but the role could not be assigned.")
-        : __("Could not approve the user, please try again!"),
+        : (refusalReason(error) ?? __("Could not approve the user, please try again!")),
   },
   REJECT: {
     LOADING: progress("Rejecting"),
@@ -95,7 +109,7 @@ export const MEMBER_ACTION_FEEDBACK: Record<MemberActionType, ToastFeedback<Feed
     FAILURE: (_params, error) =>
       error instanceof Error && error.message === "INVALID POINTS"
         ? __("Enter points other than 0.")
-        : __("Could not update user points, please try again!"),
+        : (refusalReason(error) ?? __("Could not update user points, please try again!")),
   },
 };
 
@@ -355,14 +369,17 @@ export function useHandleDeleteUser(payload: EntityActionHandlerPayload) {
 
 export function useHandleGivePoints(payload: EntityActionHandlerPayload) {
   const { mutate, ...rest } = useGivePointsMutation(payload);
+  const { items } = payload;
   const handleAction = useCallback(() => {
     Navigation.navigate(Routes.add_points, {
+      // Who the award is for, named in the form's second look at a large award.
+      recipient: who({ communityUsers: communityUsersOf(items) }),
       onSubmit: (points: { points?: number | string; event?: string; description?: string }) => {
         Navigation.dismissModal(Routes.add_points);
         analyticsTracker.event(EVENTS.GIVE_POINTS, { event: points.event });
         return mutate({ payload: points });
       },
     });
-  }, [mutate]);
+  }, [mutate, items]);
   return { ...rest, handleAction };
 }

@@ -12,6 +12,8 @@ export interface Role {
   name: string;
   description?: string;
   label?: string;
+  /** The role grants rights of its own (an administrator's or a moderator's role). */
+  carriesRights?: boolean;
 }
 /** @public */
 export interface MemberEntry {

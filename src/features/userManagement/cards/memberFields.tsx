@@ -34,6 +34,8 @@ export type MemberCardMode = (typeof MEMBER_CARD_MODES)[keyof typeof MEMBER_CARD
 export const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 export const canAssignRole = () => can(USER_MANAGEMENT_PERMISSIONS.ASSIGN_ROLE);
 export const canAssignPoints = () => can(USER_MANAGEMENT_PERMISSIONS.ASSIGN_POINTS);
+export const canChangeStatus = () => can(USER_MANAGEMENT_PERMISSIONS.CHANGE_STATUS);
+export const canDeleteMembers = () => can(USER_MANAGEMENT_PERMISSIONS.DELETE);
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   name: { ...textTypes.body_bold, color: colors.text_primary },

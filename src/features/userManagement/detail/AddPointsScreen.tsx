@@ -78,20 +78,30 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 type Submit = (payload: { points: number; event: string; description: string }) => unknown;
 
 /** The second look at a large award: what it gives or takes, and a way back to change it. */
+/** The question of the second look: how many points, given or taken away, and from whom. */
+export function largeAwardQuestion(points: number, recipient?: string): string {
+  const amount = formatPlainNumber(Math.abs(points));
+  if (!recipient)
+    return points > 0
+      ? formatString(__("Give {points} points?"), { points: amount })
+      : formatString(__("Take away {points} points?"), { points: amount });
+  return points > 0
+    ? formatString(__("Give {points} points to {recipient}?"), { points: amount, recipient })
+    : formatString(__("Take {points} points away from {recipient}?"), { points: amount, recipient });
+}
+
 function ConfirmLargeAward({
   points,
+  recipient,
   onBack,
   onConfirm,
 }: {
   points: number;
+  recipient?: string;
   onBack: () => void;
   onConfirm: () => void;
 }) {
-  const amount = formatPlainNumber(Math.abs(points));
-  const title =
-    points > 0
-      ? formatString(__("Give {points} points?"), { points: amount })
-      : formatString(__("Take away {points} points?"), { points: amount });
+  const title = largeAwardQuestion(points, recipient);
   return (
     <>
       <View style={styles.body} testID="addPointsConfirm">
@@ -126,7 +136,8 @@ export default function AddPointsScreen({
   navigation?: ScreenNavigation;
   dismissModal?: () => void;
 }) {
-  const params = restoreHeldParams(route?.params ?? {}) as { onSubmit?: Submit };
+  const params = restoreHeldParams(route?.params ?? {}) as { onSubmit?: Submit; recipient?: unknown };
+  const recipient = typeof params.recipient === "string" && params.recipient ? params.recipient : undefined;
   const events = POINTS_EVENTS();
   const [event, setEvent] = useState(events[0]!.key);
   const [points, setPoints] = useState("");
@@ -152,7 +163,7 @@ export default function AddPointsScreen({
         centerNodeProps={[{ label: __("Give Points") }]}
       />
       {confirming && value !== undefined ? (
-        <ConfirmLargeAward points={value} onBack={() => setConfirming(false)} onConfirm={send} />
+        <ConfirmLargeAward points={value} recipient={recipient} onBack={() => setConfirming(false)} onConfirm={send} />
       ) : (
         <>
           <View style={styles.body}>

@@ -14,7 +14,7 @@ import communityUserAccessors from "../../../store/model/user/communityUserAcces
 import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
-import { Checkbox, StyleSheet } from "../../../ui/kit";
+import { Checkbox, getTheme, StyleSheet } from "../../../ui/kit";
 import {
   EntitiesBulkSelectionController,
   useEntitiesBulkSelection,
@@ -218,6 +218,8 @@ const SelectableMemberCard = memo(
           <Checkbox
             checked={selected}
             onToggle={() => selection?.onToggleItem(item)}
+            // The app's ticks are in the button colour, as in every other selection.
+            color={getTheme().colors.button_color}
             containerStyle={styles.checkbox}
             accessibilityConfig={{ "aria-label": `${__("Select")} ${name}`.trim() }}
           />
@@ -305,7 +307,12 @@ function MembersBulkActionBar(props: { items: readonly MemberItem[]; actions: En
     };
   }, []);
   const parts = useLoadedCode(bulkParts, selectionMode);
-  return parts && selectionMode ? <parts.BulkActionBarContainer {...props} /> : null;
+  return parts && selectionMode ? (
+    <>
+      <parts.BulkActionBarContainer {...props} />
+      <parts.OwnCardSelectedNote />
+    </>
+  ) : null;
 }
 
 function MembersBulkSelectionHeader({ headerProps }: { headerProps: StreamHeaderProps }) {
