@@ -59,13 +59,15 @@ function run({ uid = 0, browsers = [], packages = {}, chromiumPath, aptFails = [
 }
 
 const INSTALLED = "install ok installed";
+/** The other engines' browsers, their driver and the virtual display, as Debian installs them. */
+const ENGINES = ["firefox-esr", "WebKitWebDriver", "Xvfb"];
 const fonts = { "fonts-dejavu-core": INSTALLED, "fonts-noto-color-emoji": INSTALLED };
 const install = (name) => `apt-get install -y -qq ${name}`;
 const NPM = ["npm ci --no-audit --no-fund", "npm test"];
 
 describe(".ci/run", () => {
   test("a machine with Chromium but no emoji font gets the font alone", () => {
-    const { status, calls } = run({ browsers: ["chromium"], packages: { "fonts-dejavu-core": INSTALLED } });
+    const { status, calls } = run({ browsers: ["chromium", ...ENGINES], packages: { "fonts-dejavu-core": INSTALLED } });
     assert.equal(status, 0);
     assert.deepEqual(calls, ["apt-get update -qq", install("fonts-noto-color-emoji"), ...NPM]);
   });
@@ -76,15 +78,23 @@ describe(".ci/run", () => {
     assert.deepEqual(calls, [
       "sudo apt-get",
       "apt-get update -qq",
-      ...["chromium", "fonts-dejavu-core", "fonts-noto-color-emoji"].flatMap((name) => ["sudo env", install(name)]),
+      ...[
+        "chromium",
+        "firefox-esr",
+        "webkit2gtk-driver",
+        "xvfb",
+        "fonts-dejavu-core",
+        "fonts-noto-color-emoji",
+      ].flatMap((name) => ["sudo env", install(name)]),
       ...NPM,
     ]);
   });
 
   const complete = [
-    ["Chromium on PATH", { browsers: ["chromium"] }],
-    ["Chromium under another name the browser tests find", { browsers: ["chromium-browser"] }],
-    ["CHROMIUM_PATH set", { chromiumPath: "/opt/chromium/chrome" }],
+    ["Chromium on PATH", { browsers: ["chromium", ...ENGINES] }],
+    ["Chromium under another name the browser tests find", { browsers: ["chromium-browser", ...ENGINES] }],
+    ["CHROMIUM_PATH set", { chromiumPath: "/opt/chromium/chrome", browsers: ENGINES }],
+    ["Firefox under its own name", { browsers: ["chromium", "firefox", "WebKitWebDriver", "Xvfb"] }],
   ];
   for (const [name, machine] of complete)
     test(`nothing is installed with the fonts there and ${name}`, () => {
@@ -93,16 +103,25 @@ describe(".ci/run", () => {
       assert.deepEqual(calls, NPM);
     });
 
+  test("a machine with Chromium alone gets the other engines, their driver and the display", () => {
+    const { calls } = run({ browsers: ["chromium"], packages: fonts });
+    assert.deepEqual(calls, [
+      "apt-get update -qq",
+      ...["firefox-esr", "webkit2gtk-driver", "xvfb"].map(install),
+      ...NPM,
+    ]);
+  });
+
   test("a font removed with its configuration left behind counts as missing", () => {
     const { calls } = run({
-      browsers: ["chromium"],
+      browsers: ["chromium", ...ENGINES],
       packages: { ...fonts, "fonts-noto-color-emoji": "deinstall ok config-files" },
     });
     assert.deepEqual(calls, ["apt-get update -qq", install("fonts-noto-color-emoji"), ...NPM]);
   });
 
   test("a failed install stops the run before the tests", () => {
-    const { status, calls } = run({ packages: fonts, aptFails: ["chromium"] });
+    const { status, calls } = run({ browsers: ENGINES, packages: fonts, aptFails: ["chromium"] });
     assert.notEqual(status, 0);
     assert.deepEqual(calls, ["apt-get update -qq", install("chromium")]);
   });

@@ -46,7 +46,13 @@ export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels", "labe
 /** Axe's own messages for a label or description naming an id no element has. */
 const MISSING_ID_KEYS = ["noId", "noIdShadow"];
 
-let axeSource: string | undefined;
+let axeSourceText: string | undefined;
+
+/** axe-core's script, to evaluate in a page. */
+export function axeSource(): string {
+  axeSourceText ??= readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+  return axeSourceText;
+}
 
 /**
  * Loads axe-core into the page. The app's content-security policy refuses injected script tags,
@@ -54,10 +60,9 @@ let axeSource: string | undefined;
  * page's policy stays as it is served.
  */
 async function loadAxe(page: Page): Promise<void> {
-  axeSource ??= readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
   const session = await page.context().newCDPSession(page);
   try {
-    const loaded = await session.send("Runtime.evaluate", { expression: axeSource });
+    const loaded = await session.send("Runtime.evaluate", { expression: axeSource() });
     if (loaded.exceptionDetails) throw new Error(`axe-core did not load: ${loaded.exceptionDetails.text}`);
   } finally {
     await session.detach();
@@ -67,6 +72,79 @@ async function loadAxe(page: Page): Promise<void> {
 /** Runs axe-core in the page; answers the violations of serious or critical impact. */
 export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
   return strictAxeViolations(page, []);
+}
+
+export interface AxeRunOptions {
+  tags: string[];
+  rules: string[];
+  labels: boolean;
+  labelReview: boolean;
+  missingIdKeys: string[];
+  /**
+   * Whether axe reaches into the page's frames. The login page's frame has an opaque origin, which
+   * axe's messages to it cannot name: Firefox reports each such message as a page error.
+   */
+  frames?: boolean;
+}
+
+/** What the in-page run is told for the groups of rules it enforces. */
+export function axeRunOptions(groups: readonly AxeRuleGroup[] = ENFORCED_AXE_RULE_GROUPS): AxeRunOptions {
+  const rules = [
+    ...(groups.includes("landmarks") ? LANDMARK_RULES : []),
+    ...(groups.includes("headings") ? HEADING_RULES : []),
+    ...(groups.includes("labels") ? ["aria-prohibited-attr"] : []),
+  ];
+  return {
+    tags: groups.includes("wcag") ? WCAG_TAGS : [],
+    rules,
+    labels: groups.includes("labels"),
+    labelReview: groups.includes("labelReview"),
+    missingIdKeys: MISSING_ID_KEYS,
+  };
+}
+
+/** Runs axe-core, already loaded in the page, inside the page: it reads nothing but its argument. */
+export async function axeInPage({
+  tags,
+  rules,
+  labels,
+  labelReview,
+  missingIdKeys,
+  frames = true,
+}: AxeRunOptions): Promise<AxeViolation[]> {
+  const results = await window.axe.run(document, { resultTypes: ["violations", "incomplete"], iframes: frames });
+  const strict = (result: AxeResult) =>
+    rules.includes(result.id) || (result.tags ?? []).some((tag) => tags.includes(tag));
+  const failed = results.violations.filter(
+    (result) => result.impact === "serious" || result.impact === "critical" || strict(result),
+  );
+  const reviewed = labels
+    ? results.incomplete.flatMap((result) => {
+        if (result.id === "aria-prohibited-attr") return labelReview ? [result] : [];
+        if (result.id !== "aria-valid-attr-value") return [];
+        const nodes = result.nodes.filter((node) =>
+          [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].some((check) =>
+            missingIdKeys.includes(String((check.data as { messageKey?: string } | null)?.messageKey)),
+          ),
+        );
+        return nodes.length > 0
+          ? [
+              {
+                ...result,
+                id: "aria-missing-id",
+                help: "Labels and descriptions name an element of the page",
+                nodes,
+              },
+            ]
+          : [];
+      })
+    : [];
+  return [...failed, ...reviewed].map(({ id, impact, help, nodes }) => ({
+    id,
+    impact: impact ?? null,
+    help,
+    nodes: nodes.map((node) => ({ target: node.target })),
+  }));
 }
 
 /**
@@ -80,53 +158,5 @@ export async function strictAxeViolations(
   groups: readonly AxeRuleGroup[] = ENFORCED_AXE_RULE_GROUPS,
 ): Promise<AxeViolation[]> {
   await loadAxe(page);
-  const rules = [
-    ...(groups.includes("landmarks") ? LANDMARK_RULES : []),
-    ...(groups.includes("headings") ? HEADING_RULES : []),
-    ...(groups.includes("labels") ? ["aria-prohibited-attr"] : []),
-  ];
-  return page.evaluate(
-    async ({ tags, rules, labels, labelReview, missingIdKeys }) => {
-      const results = await window.axe.run(document, { resultTypes: ["violations", "incomplete"] });
-      const strict = (result: AxeResult) =>
-        rules.includes(result.id) || (result.tags ?? []).some((tag) => tags.includes(tag));
-      const failed = results.violations.filter(
-        (result) => result.impact === "serious" || result.impact === "critical" || strict(result),
-      );
-      const reviewed = labels
-        ? results.incomplete.flatMap((result) => {
-            if (result.id === "aria-prohibited-attr") return labelReview ? [result] : [];
-            if (result.id !== "aria-valid-attr-value") return [];
-            const nodes = result.nodes.filter((node) =>
-              [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].some((check) =>
-                missingIdKeys.includes(String((check.data as { messageKey?: string } | null)?.messageKey)),
-              ),
-            );
-            return nodes.length > 0
-              ? [
-                  {
-                    ...result,
-                    id: "aria-missing-id",
-                    help: "Labels and descriptions name an element of the page",
-                    nodes,
-                  },
-                ]
-              : [];
-          })
-        : [];
-      return [...failed, ...reviewed].map(({ id, impact, help, nodes }) => ({
-        id,
-        impact: impact ?? null,
-        help,
-        nodes: nodes.map((node) => ({ target: node.target })),
-      }));
-    },
-    {
-      tags: groups.includes("wcag") ? WCAG_TAGS : [],
-      rules,
-      labels: groups.includes("labels"),
-      labelReview: groups.includes("labelReview"),
-      missingIdKeys: MISSING_ID_KEYS,
-    },
-  );
+  return page.evaluate(axeInPage, axeRunOptions(groups));
 }

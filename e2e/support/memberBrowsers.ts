@@ -1,10 +1,13 @@
-/** A phone browser: its size, touch and a phone's user agent, which picks the phone layout. */
+/** A phone's user agent, which picks the phone layout. */
+export const PHONE_USER_AGENT =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
+
+/** A phone browser: its size, touch and a phone's user agent. */
 const PHONE_BROWSER = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
+  userAgent: PHONE_USER_AGENT,
 } as const;
 
 const DESKTOP_BROWSER = { viewport: { width: 1280, height: 800 } } as const;

@@ -20,7 +20,7 @@ interface Window {
   axe: {
     run: (
       context: Document,
-      options?: { resultTypes?: string[] },
+      options?: { resultTypes?: string[]; iframes?: boolean },
     ) => Promise<{ violations: AxeResult[]; incomplete: AxeResult[] }>;
   };
   __injected?: boolean;

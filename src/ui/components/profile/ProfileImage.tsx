@@ -54,10 +54,11 @@ const profileImageStyles = StyleSheet.generate(({ colors }) => ({
     overflow: "hidden",
   },
   initials: { fontSize: 14, fontWeight: "500", color: colors.text_primary },
+  // Far enough out that the initials' line box stays clear of it in every engine.
   badge: {
     position: "absolute",
-    right: -2,
-    bottom: -2,
+    right: -4,
+    bottom: -4,
     width: 16,
     height: 16,
     borderRadius: 8,
