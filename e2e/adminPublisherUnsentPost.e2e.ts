@@ -5,7 +5,9 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { checkScreen } from "./support/screenCheck";
+import { setProjectSection } from "./support/project";
 import { openNewSitePost, pressFooter } from "./support/publisher";
+import { startSignedIn } from "./support/session";
 
 const publisher = (page: Page) => page.getByTestId("sitePublisher");
 const title = (page: Page) => publisher(page).getByTestId("publisherTitleInput");
@@ -37,6 +39,18 @@ async function addLibraryPicture(page: Page, name: string) {
   await page.getByTestId("assetsConfirm").click();
   await expect(page.getByTestId("assetsPicker")).toHaveCount(0);
   await expect(mediaField(page).locator("img").first()).toBeVisible();
+}
+
+// A plain member with a LinkedIn account, whom the own-account journeys use.
+const MEMBER = "ava@example.com";
+const LINKEDIN = "Ava Lindqvist, LinkedIn";
+const external = (page: Page) => page.getByTestId("advocatePublisher");
+const externalMessage = (page: Page) => external(page).getByRole("textbox", { name: "Enter Message" });
+
+async function openExternalPost(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/home`);
+  await page.getByRole("tab", { name: "Create Post", exact: true }).filter({ visible: true }).first().click();
+  await expect(externalMessage(page)).toBeVisible();
 }
 
 const closePublisher = async (page: Page, phone: boolean) =>
@@ -103,6 +117,53 @@ for (const browser of MEMBER_BROWSERS) {
       await page.reload();
       await expect(heading(page)).toBeVisible();
       await expect(message(page)).toHaveValue("");
+    });
+
+    test("the member's own post keeps its text and account over a reload; Close asks; a discarded or shared post leaves nothing", async ({
+      page,
+      appUrl,
+    }) => {
+      await setProjectSection(page.request, appUrl, "modules", { PUBLISHER: { enabled: true, label: "Create Post" } });
+      await setProjectSection(page.request, appUrl, "sharing", { advocatePublishingEnabled: true });
+      await startSignedIn(page, appUrl, MEMBER);
+      await openExternalPost(page, appUrl);
+      await external(page).getByRole("radio", { name: LINKEDIN }).click();
+      await externalMessage(page).fill("Our team wrapped the spring fair today.");
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await expect(externalMessage(page)).toHaveValue("Our team wrapped the spring fair today.");
+      await expect(external(page).getByRole("radio", { name: LINKEDIN })).toBeChecked();
+      await page.screenshot({ path: shotPath(`external-unsent-restored-${browser.name}`) });
+      await checkScreen(page, `the own-account publisher with its post back (${browser.name})`, { strict: true });
+
+      // Close asks first; Keep Editing keeps the words.
+      await external(page).getByTestId("advocatePublisherClose").click();
+      await expect(discardQuestion(page)).toBeVisible();
+      await page.screenshot({ path: shotPath(`external-discard-question-${browser.name}`) });
+      await discardQuestion(page).getByRole("button", { name: "Keep Editing" }).click();
+      await expect(externalMessage(page)).toHaveValue("Our team wrapped the spring fair today.");
+      // Discard: the next post is empty, after a reload too.
+      await external(page).getByTestId("advocatePublisherClose").click();
+      await discardQuestion(page).getByRole("button", { name: "Discard" }).click();
+      await expect(external(page)).toHaveCount(0);
+      await openExternalPost(page, appUrl);
+      await expect(externalMessage(page)).toHaveValue("");
+      await page.reload();
+      await expect(externalMessage(page)).toHaveValue("");
+      // An empty post closes without a question.
+      await external(page).getByTestId("advocatePublisherClose").click();
+      await expect(discardQuestion(page)).toHaveCount(0);
+      await expect(external(page)).toHaveCount(0);
+
+      // Shared: nothing is kept for the next post.
+      await openExternalPost(page, appUrl);
+      await external(page).getByRole("radio", { name: LINKEDIN }).click();
+      await externalMessage(page).fill("Shared words.");
+      await page.waitForTimeout(1000);
+      await external(page).getByRole("button", { name: "Share", exact: true }).click();
+      await expect(page.getByText("Your post has been shared.")).toBeVisible();
+      await page.goto(`${appUrl}/publisher/external`);
+      await expect(externalMessage(page)).toHaveValue("");
     });
   });
 }

@@ -27,6 +27,8 @@ import {
 import { ADVOCATE_PUBLISHER_EVENTS } from "./advocateEvents";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 import { takeKeptDraft } from "./advocatePublisherStore";
+import { advocateUnsentPost } from "./advocateUnsentPost";
+import { readUnsentPost, useUnsentPost, withUnsentPost } from "../pipeline/unsentPost";
 import { useAdvocateNativeShareCallbacks, type ShareAction } from "./useAdvocateNativeShareCallbacks";
 import { useAdvocateShareRequest, useChosenAccount, type LatestInputs } from "./useAdvocateShareRequest";
 
@@ -92,11 +94,17 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
 
   // The opened post reaches the store before the body shows it; a draft kept after a refused
   // share stays instead of a new empty post, so the member finds the words again.
+  // A new post written before a reload comes back from where it was kept.
   useEffect(() => {
     if (!initialData) return;
     if (!editedPost && dispatch(takeKeptDraft())) return;
-    initializePublisher(initialData);
+    initializePublisher(editedPost ? initialData : withUnsentPost(initialData, readUnsentPost("advocate")));
   }, [dispatch, initialData, editedPost, initializePublisher]);
+  useUnsentPost({
+    kind: "advocate",
+    enabled: !editedPost,
+    snapshot: () => advocateUnsentPost(selectAdvocatePublisher(store.getState())),
+  });
 
   const analyticsValue = useRef({
     trackEvent: (eventName: string, params?: AnyRecord) =>

@@ -30,6 +30,9 @@ export function readUnsentPost(kind: UnsentPostKind): UnsentPost | undefined {
   return isRecord(post) && Object.values(post).every(isRecord) ? post : undefined;
 }
 
+/** Drops the kept post of that publisher: it went out. */
+export const forgetUnsentPost = (kind: UnsentPostKind): void => writeUnsentPost(kind, undefined);
+
 function writeUnsentPost(kind: UnsentPostKind, post: UnsentPost | undefined): void {
   const { [kind]: _previous, ...others } = stored();
   const next = post ? { ...others, [kind]: post } : others;
