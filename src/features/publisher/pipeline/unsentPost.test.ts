@@ -5,6 +5,7 @@ const media = (...items: Record<string, unknown>[]) => ({ attachment: { type: "M
 
 describe("a new post kept over a reload", () => {
   it("keeps only media that have their stored file, in the channel's content and in each caption", () => {
+    // cast: the fixture's shape is known; the keeping hands back plain records
     const kept = keptChannelData({
       GENERAL: {
         content: media(
@@ -17,7 +18,7 @@ describe("a new post kept over a reload", () => {
           GENERAL_variant_0: { content: { message: "Hi", ...media({ id: "e", url: "https://cdn.example/e.png" }) } },
         },
       },
-    });
+    }) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(kept.GENERAL.content.attachment.mediaList.map((item: { id: string }) => item.id)).toEqual(["a"]);
     expect(kept.GENERAL.contentVariants.GENERAL_variant_0.content).toEqual({
       message: "Hi",
