@@ -78,6 +78,24 @@ atBothSizes(() => {
     await expect(card(page, WAITING)).toHaveCount(0);
   });
 
+  test("approving a post without its campaign is refused as Publish is, and nothing goes out", async ({
+    page,
+    appUrl,
+  }) => {
+    const sent = answers(page);
+    await editFromList(page, appUrl, "Awaiting Approval", WAITING);
+    await pressFooter(page, "Approve");
+    await expect(
+      publisher(page)
+        .getByText(/Hold on! Campaign can't be blank/)
+        .first(),
+    ).toBeVisible();
+    await shoot(page, "approve-without-campaign");
+    await checkScreen(page, "an approval refused for its missing campaign", { strict: true });
+    expect(sent).toEqual([]);
+    await expect(publisher(page).getByRole("heading", { name: "Edit Advocacy Post" })).toBeVisible();
+  });
+
   test("rejecting from the edit screen asks for the reason and sends the post back", async ({ page, appUrl }) => {
     const sent = answers(page);
     await editFromList(page, appUrl, "Awaiting Approval", WAITING);

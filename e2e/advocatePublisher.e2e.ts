@@ -200,6 +200,8 @@ test.describe("the own-account publisher", () => {
       "Straight from the address bar.",
     );
     await publisher(page).getByRole("button", { name: "Close", exact: true }).click();
+    // Typed words are asked about before they go.
+    await page.getByRole("alertdialog").getByRole("button", { name: "Discard" }).click();
     await expect(publisher(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home/);
   });

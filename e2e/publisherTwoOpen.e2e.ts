@@ -18,6 +18,7 @@ test("a site post left open keeps its text while an external post is written", a
   // Past the pause after which typed text is written.
   await page.waitForTimeout(1000);
   await external.getByTestId("advocatePublisherClose").click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Discard" }).click();
   await expect(external).toHaveCount(0);
 
   await page.getByRole("tab", { name: "Create Post", exact: true }).filter({ visible: true }).first().click();

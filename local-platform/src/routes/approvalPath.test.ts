@@ -1,6 +1,7 @@
 import { BULK_LOOKUP_PATH } from "../../../src/store/lookups/lookupConstants";
 import { APPROVAL_PATH_BASE } from "../../../src/features/contentManagement/approvalPath/approvalPathPaths";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
+import { approvalRefusal } from "./approvalPath";
 
 const platform = setUpLocalPlatform({ admin: "1005", member: "1002" });
 const admin = sessionHeaders("admin");
@@ -64,5 +65,36 @@ describe("the lookups of an approval path", () => {
     const withoutDeleted = (await lookup({})).json() as Record<string, Record<string, unknown>>;
     expect(withoutDeleted.USER_ID).toHaveProperty("su-1");
     expect(withoutDeleted.USER_ID).not.toHaveProperty("su-3");
+  });
+});
+
+describe("what an approval refuses", () => {
+  const waiting = { id: "op-x", status: "APPROVAL", taxonomy: { tags: [] } };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
+    ["a post without a campaign", waiting, {}, "Hold on! Campaign can't be blank"],
+    ["a campaign left empty", { ...waiting, taxonomy: { CAMPAIGN: [] } }, {}, "Hold on! Campaign can't be blank"],
+    ["a post with its campaign", { ...waiting, taxonomy: { CAMPAIGN: ["c-1"] } }, {}, undefined],
+    ["the approver's edits adding the campaign", waiting, { taxonomy: { CAMPAIGN: ["c-2"] } }, undefined],
+    [
+      "the approver's edits taking the campaign away",
+      { ...waiting, taxonomy: { CAMPAIGN: ["c-1"] } },
+      { taxonomy: { CAMPAIGN: [""] } },
+      "Hold on! Campaign can't be blank",
+    ],
+  ])("%s", (_case, post, body, reason) => {
+    expect(approvalRefusal(platform.db, post, body)).toBe(reason);
+  });
+
+  it("asks for no campaign while the community offers none", () => {
+    const saved = platform.db.fixtures.outboundPosts;
+    const archived = Object.fromEntries(
+      ["c-1", "c-2", "cmp-launch", "cmp-hiring"].map((id) => [id, { archived: true }]),
+    );
+    platform.db.fixtures.outboundPosts = { ...(saved as object), campaigns: archived };
+    try {
+      expect(approvalRefusal(platform.db, waiting)).toBeUndefined();
+    } finally {
+      platform.db.fixtures.outboundPosts = saved;
+    }
   });
 });

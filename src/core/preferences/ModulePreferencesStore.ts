@@ -40,6 +40,8 @@ export const PREFERENCE_KEYS = {
   PUBLISHER: {
     LAST_SELECTED_ACCOUNTS: "@publisher:lastSelectedAccounts",
     PINNED_CHANNELS: "@publisher:pinnedChannels",
+    /** A new post's unsaved state, one per publisher (site, own account). */
+    UNSENT_POSTS: "@publisher:unsentPosts",
   },
   BROADCAST: { CONNECTORS: "@broadcast:connectors", PINNED_CONNECTORS: "@broadcast:pinned_connectors" },
   LEADERBOARD: {

@@ -3,7 +3,12 @@
 import React, { useCallback, useRef, type ReactNode } from "react";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { toFlatProperties } from "../../../ui/components/analytics/AnalyticsContext";
-import { useAppDispatch } from "../../../core/store";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { confirmDiscard } from "../../../ui/components/AlertBox";
+import { flushPublisherEdits } from "../editors/body/pendingEdits";
+import { forgetUnsentPost } from "../pipeline/unsentPost";
+import { selectAdvocatePublisher } from "./advocatePublisherHooks";
+import { hasWrittenContent } from "./advocateUnsentPost";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { PUBLISHER_ACTION_TYPES, PUBLISHER_TYPES } from "../state/publisherConstants";
@@ -58,14 +63,29 @@ export interface AdvocateContentPublisherContainerProps {
 export function AdvocateContentPublisherContainer(props: AdvocateContentPublisherContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { navigation, onClosePublisher } = props;
-  // Close empties the store (the metadata stays) and leaves the screen.
+  const store = useAppStore();
+  const isNewPost = !props.scheduledContent;
+  // Close empties the store (the metadata stays) and leaves the screen; typed words of a new post
+  // are asked about first, and forgotten when discarded.
   const close = useCallback(() => {
-    dispatch(closePublisher());
-    onClosePublisher?.();
-    // Opened by its address there is nothing behind it: it returns home.
-    if (navigation?.canGoBack?.() === false) Navigation.navigate(Routes.home);
-    else navigation?.goBack?.();
-  }, [dispatch, onClosePublisher, navigation]);
+    const closeNow = () => {
+      if (isNewPost) forgetUnsentPost("advocate");
+      dispatch(closePublisher());
+      onClosePublisher?.();
+      // Opened by its address there is nothing behind it: it returns home.
+      if (navigation?.canGoBack?.() === false) Navigation.navigate(Routes.home);
+      else navigation?.goBack?.();
+    };
+    flushPublisherEdits();
+    if (!isNewPost || !hasWrittenContent(selectAdvocatePublisher(store.getState()))) return closeNow();
+    confirmDiscard(
+      {
+        title: __("Discard unsaved changes?"),
+        description: __("This post has not been shared. Closing now discards it."),
+      },
+      closeNow,
+    );
+  }, [dispatch, onClosePublisher, navigation, isNewPost, store]);
   const pipelineAction = useRef<(action: { id: string }, stageProps: AnyRecord) => void>(() => undefined);
   pipelineAction.current = (action, stageProps) => {
     const validator: Partial<PublisherValidatorInterface> = stageProps;

@@ -27,6 +27,8 @@ import {
 import { ADVOCATE_PUBLISHER_EVENTS } from "./advocateEvents";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 import { takeKeptDraft } from "./advocatePublisherStore";
+import { advocateUnsentPost } from "./advocateUnsentPost";
+import { readUnsentPost, useUnsentPost, withUnsentPost } from "../pipeline/unsentPost";
 import { useAdvocateNativeShareCallbacks, type ShareAction } from "./useAdvocateNativeShareCallbacks";
 import { useAdvocateShareRequest, useChosenAccount, type LatestInputs } from "./useAdvocateShareRequest";
 
@@ -67,6 +69,30 @@ function leaveScene(navigation: AdvocatePublisherContainerProps["navigation"], n
   next();
 }
 
+/**
+ * The opened post reaches the store before the body shows it; a draft kept after a refused share
+ * stays instead of a new empty post, so the member finds the words again, and a new post written
+ * before a reload comes back from where it was kept, and is kept while it is written.
+ */
+function usePostInStore(
+  initialData: AdvocatePublisherContainerProps["initialData"],
+  editedPost: unknown,
+  initializePublisher: AdvocatePublisherContainerProps["initializePublisher"],
+): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => {
+    if (!initialData) return;
+    if (!editedPost && dispatch(takeKeptDraft())) return;
+    initializePublisher(editedPost ? initialData : withUnsentPost(initialData, readUnsentPost("advocate")));
+  }, [dispatch, initialData, editedPost, initializePublisher]);
+  useUnsentPost({
+    kind: "advocate",
+    enabled: !editedPost,
+    snapshot: () => advocateUnsentPost(selectAdvocatePublisher(store.getState())),
+  });
+}
+
 function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherContainerProps): React.JSX.Element {
   const {
     trackEvent: track,
@@ -81,7 +107,6 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
     closePublisher,
     initializePublisher,
   } = props;
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const { communityUserProfiles } = useCommunityUserProfiles();
   const [publisherActionStatus, setStatus] = useState<PublisherActionStatus | undefined>();
@@ -90,13 +115,7 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
   const latest = useRef<LatestInputs>({ communityUserProfiles, getScheduleConfigVersionProps, onSuccess });
   latest.current = { communityUserProfiles, getScheduleConfigVersionProps, onSuccess };
 
-  // The opened post reaches the store before the body shows it; a draft kept after a refused
-  // share stays instead of a new empty post, so the member finds the words again.
-  useEffect(() => {
-    if (!initialData) return;
-    if (!editedPost && dispatch(takeKeptDraft())) return;
-    initializePublisher(initialData);
-  }, [dispatch, initialData, editedPost, initializePublisher]);
+  usePostInStore(initialData, editedPost, initializePublisher);
 
   const analyticsValue = useRef({
     trackEvent: (eventName: string, params?: AnyRecord) =>

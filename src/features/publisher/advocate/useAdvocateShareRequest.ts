@@ -23,6 +23,7 @@ import { getScheduleWorkflowProps, type AdvocateScheduleProps } from "./advocate
 import { ADVOCATE_PUBLISHER_ERRORS, ADVOCATE_PUBLISHER_EVENTS, getAdvocateEventProperties } from "./advocateEvents";
 import { findSelectedAccount, selectAdvocatePublisher } from "./advocatePublisherHooks";
 import { keepDraft } from "./advocatePublisherStore";
+import { forgetUnsentPost } from "../pipeline/unsentPost";
 import { RESET_DELAY_MS, type ShareAction } from "./useAdvocateNativeShareCallbacks";
 
 const SUBMITTED_FOR_PROCESSING_TEXT =
@@ -130,6 +131,8 @@ export function useAdvocateShareRequest({
         });
         return;
       }
+      // The new post went out: nothing of it waits for the next one.
+      forgetUnsentPost("advocate");
       // A queued share has no record yet: listeners get an empty list, never a list of nothing.
       AppEventBus.emit("SHARE_SUCCESS", { response: first ? [first] : [] });
     },

@@ -343,9 +343,20 @@ function mainActionOf(
   };
 }
 
+// A phone's bar: a little less room around and between the buttons (each keeps its 96 minimum), so
+// Draft, Properties and the main action stand on one line.
+const PHONE_BUTTON = { paddingHorizontal: 12 };
+const phoneBar = (styles: StyleTable): StyleTable => ({
+  ...styles,
+  sectionContainer: [styles.sectionContainer, { paddingHorizontal: 12, columnGap: 8 }],
+  buttonRow: [styles.buttonRow, { gap: 8 }],
+  actionButton: [styles.actionButton, PHONE_BUTTON],
+  "actionButton.primary": [styles["actionButton.primary"], PHONE_BUTTON],
+});
+
 const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBar(
   {
-    styles = webFooterLayoutStyle as StyleTable,
+    styles: givenStyles = webFooterLayoutStyle as StyleTable,
     scheduleDate,
     updateScheduleDate,
     navigation,
@@ -356,6 +367,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
 ) {
   const actions = useContext(PublisherActionsContext);
   const isMobile = useMobileQuery();
+  const styles = isMobile ? phoneBar(givenStyles) : givenStyles;
   const running = actions?.publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
   // The post's own actions show as not ready while its sections and their checks are still coming:
   // pressed then, they would have done nothing.
@@ -420,7 +432,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
     });
   return (
     <View ref={ref} style={styles.sectionContainer} testID="publisherFooter">
-      {/* On a phone the first line wraps when the chosen date leaves no room beside it. */}
+      {/* On a phone a chosen date takes the first line, the post's actions the second. */}
       <View style={[styles.buttonRow, isMobile ? styles.wrappingRow : null]}>
         {schedulable ? (
           <IconButton
@@ -452,7 +464,6 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
             ) : null}
           </View>
         ) : null}
-        {isMobile ? draftButton : null}
         {isMobile ? approvalButtons : null}
       </View>
       <View style={[styles.buttonRow, styles.trailingRow]}>
@@ -465,7 +476,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
             onActionPress={() => actions?.closePublisher()}
           />
         )}
-        {isMobile ? null : draftButton}
+        {draftButton}
         {isMobile ? null : approvalButtons}
         {toProperties ? (
           <PublisherActionBarButton

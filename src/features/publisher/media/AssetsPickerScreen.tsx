@@ -1,7 +1,8 @@
 // The web build's tabbed asset picker (route `assets_picker`): one tab per source the opener
 // offers (device uploader, asset library, a video's frames); the tabs arrive as a held callback.
 import React, { useMemo, useState } from "react";
-import { Text, View } from "react-native";
+import { Text, View, useWindowDimensions } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { restoreHeldParams } from "../../../navigation/heldParams";
 import type { ScreenNavigation } from "../../../navigation/withNavigation";
 import { Button, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../../../ui/kit";
@@ -64,6 +65,9 @@ export default function AssetsPickerScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [active, setActive] = useState(tabs[0]!.key);
+  // A phone gives the dialog most of its height: the library's search, boards and footer leave the grid little of 620.
+  const isPhone = useMobileQuery();
+  const { height: windowHeight } = useWindowDimensions();
   const title = params.title ?? __("Add Media");
   const close = (options?: { onDismiss?: () => void }) => {
     if (dismissModal) dismissModal();
@@ -72,7 +76,12 @@ export default function AssetsPickerScreen({
   };
   const tab = tabs.find((entry) => entry.key === active) ?? tabs[0]!;
   return (
-    <View style={styles.dialog} role="dialog" aria-label={title} testID="assetsPicker">
+    <View
+      style={[styles.dialog, isPhone ? { height: Math.max(620, Math.round(windowHeight * 0.9)) } : null]}
+      role="dialog"
+      aria-label={title}
+      testID="assetsPicker"
+    >
       <Toolbar
         leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: () => close() }]}
         centerNodeProps={[{ label: title }]}

@@ -13,6 +13,7 @@ import {
 } from "../state/publisherPostAdditionalSlice";
 import { isEditingPost, PublisherMetaDataContext, type PublisherMetaDataValue } from "./publisherContexts";
 import { selectSitePublisher } from "./publisherStoreAccess";
+import { readUnsentPost } from "./unsentPost";
 import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 /** Keys of the metadata's `dynamicProperties` that switch parts of a new post off. */
@@ -24,13 +25,19 @@ export const ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED =
 const isOn = (value: unknown): boolean => value === true || value === "true";
 
 /** The project's adjustments of a new post once the metadata is known, as one batch of actions. */
-function metaDataAdjustments(metaData: unknown, messageAction: string | undefined, state: RootState): UnknownAction[] {
+function metaDataAdjustments(
+  metaData: unknown,
+  messageAction: string | undefined,
+  state: RootState,
+  keepsEngagement = false,
+): UnknownAction[] {
   const dynamicProperties = recordOrEmpty(recordOrEmpty(metaData).dynamicProperties);
   const actions: UnknownAction[] = [];
   if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED]))
     actions.push(updateGamificationPoints(undefined));
-  // A stored post being edited keeps its own engagement settings.
-  if (!isEditingPost(messageAction)) actions.push(...updateDisplayContentEngagementActions(metaData));
+  // A stored post being edited keeps its own engagement settings, and so does a new post kept over a reload.
+  if (!isEditingPost(messageAction) && !keepsEngagement)
+    actions.push(...updateDisplayContentEngagementActions(metaData));
   if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED])) {
     const { LIKE, COMMENT, SHARE, CONTENT_LOCKED, ADVOCACY_SHARE_CHANNELS } = POST_PROPERTY_KEYS;
     actions.push(
@@ -51,15 +58,21 @@ function metaDataAdjustments(metaData: unknown, messageAction: string | undefine
 }
 
 /** The post-load adjustments, dispatched as one batch. */
-export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string }): {
+export function useOnMetaDataLoaded({
+  messageAction,
+  keepsEngagement = false,
+}: {
+  messageAction?: string;
+  keepsEngagement?: boolean;
+}): {
   onMetaDataLoaded: (input?: { metaData?: unknown }) => void;
 } {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const onMetaDataLoaded = useCallback(
     ({ metaData = {} }: { metaData?: unknown } = {}) =>
-      void dispatch(metaDataAdjustments(metaData, messageAction, store.getState())),
-    [dispatch, store, messageAction],
+      void dispatch(metaDataAdjustments(metaData, messageAction, store.getState(), keepsEngagement)),
+    [dispatch, store, messageAction, keepsEngagement],
   );
   return { onMetaDataLoaded };
 }
@@ -74,14 +87,18 @@ export function SitePublisherBootstrap({ render, ...props }: SitePublisherBootst
   const dispatch = useAppDispatch();
   const metaDataState = useAppSelector((state) => selectSitePublisher(state)?.metaData) ?? metaDataInitialState;
   const { meta, data: metaData } = metaDataState;
-  const { onMetaDataLoaded } = useOnMetaDataLoaded({ messageAction: props.messageAction });
+  // Read once as the publisher opens, as the layer below reads the post it starts from.
+  const keepsEngagement = useRef(!props.message && readUnsentPost("site") !== undefined).current;
+  const { onMetaDataLoaded } = useOnMetaDataLoaded({ messageAction: props.messageAction, keepsEngagement });
   // The adjustments go in the load's own batch: applied after the editors first drew, they drew
   // them a second time in the same task.
   const ownLoad = useRef(false);
   const dispatchLoad = useCallback(() => {
     ownLoad.current = true;
-    return dispatch(loadMetaData((metaData, state) => metaDataAdjustments(metaData, props.messageAction, state)));
-  }, [dispatch, props.messageAction]);
+    return dispatch(
+      loadMetaData((metaData, state) => metaDataAdjustments(metaData, props.messageAction, state, keepsEngagement)),
+    );
+  }, [dispatch, props.messageAction, keepsEngagement]);
 
   // The latest load step, so the frame callback and the context read the current flags.
   const loadStepRef = useRef<() => void>(() => undefined);

@@ -13,7 +13,7 @@ import React, {
 import { View } from "react-native";
 import { getUserId } from "../../../core/session/sessionHelpers";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
-import type { AnyRecord } from "../../../core/utils/records";
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 import { Navigation } from "../../../navigation/Navigation";
 import { canPublishWithoutApproval } from "../../../navigation/publisher/publisherPermissions";
 import { Routes } from "../../../navigation/Routes";
@@ -41,6 +41,7 @@ import { selectSitePublisher } from "./publisherStoreAccess";
 import { sendsRequest, statusOf, useSiteActionRequests } from "./siteActionRequests";
 import { flushPublisherEdits } from "../editors/body/pendingEdits";
 import { hasUnfinishedUploads, savesDraft } from "./draftSaves";
+import { keptChannelData, useUnsentPost, type UnsentPost } from "./unsentPost";
 
 /** Long enough for the metadata's defaults (a frame after mounting) and the sections' own (pinned channels, read from storage). */
 const SETTLE_MS = 600;
@@ -62,6 +63,8 @@ export interface SitePublisherContainerProps {
   returnRoute?: string;
   /** The post opened, absent for a new one. */
   message?: unknown;
+  /** Whether the new post is one kept over a reload: it counts as changed from the start. */
+  restoredUnsentPost?: boolean;
   [prop: string]: unknown;
 }
 
@@ -117,7 +120,8 @@ function afterSettling(task: () => void): () => void {
 function useUnsavedChanges(
   metaDataLoaded: boolean,
   initialData: unknown,
-): { hasUnsavedChanges: () => boolean; settleNow: () => void } {
+  restored: boolean,
+): { hasUnsavedChanges: () => boolean; differsNow: () => boolean; settleNow: () => void } {
   const store = useAppStore();
   const baseline = useRef<Partial<PublisherFingerprint> | undefined>(undefined);
   const initialized = useAppSelector(
@@ -135,11 +139,58 @@ function useUnsavedChanges(
     baseline.current = { content: publisherFingerprint(selectSitePublisher(store.getState())).content };
     return afterSettling(settleNow);
   }, [ready, initialData, store, settleNow]);
+  // A post kept over a reload was changed before the page went: it is unsaved from the start.
+  const differsNow = useCallback(
+    () => restored || hasChangedSince(baseline.current, publisherFingerprint(selectSitePublisher(store.getState()))),
+    [store, restored],
+  );
   const hasUnsavedChanges = useCallback(() => {
     flushPublisherEdits();
-    return hasChangedSince(baseline.current, publisherFingerprint(selectSitePublisher(store.getState())));
-  }, [store]);
-  return { hasUnsavedChanges, settleNow };
+    return differsNow();
+  }, [differsNow]);
+  return { hasUnsavedChanges, differsNow, settleNow };
+}
+
+/** Bookkeeping of the post's properties that a new post makes again as it opens. */
+const REMADE_ON_OPENING = new Set(["data", "messageAction", "showPublisherErrors", "showPostPreview"]);
+
+/** What of a new post a reload must not lose: texts, media, networks and captions, template and settings, chosen properties. */
+function siteUnsentPost(store: Partial<ReturnType<typeof selectSitePublisher>>): UnsentPost {
+  const content = recordOrEmpty(store?.content);
+  const workflow = recordOrEmpty(store?.workflow);
+  const dirty = recordOrEmpty(workflow.dirtyTaxonomyFields);
+  const taxonomy = recordOrEmpty(workflow.taxonomy);
+  return {
+    content: {
+      channelsInfo: content.channelsInfo,
+      channelData: keptChannelData(content.channelData),
+      activeChannelEditorKey: content.activeChannelEditorKey,
+      currentChannel: content.currentChannel,
+      ...(content.scheduleDate !== undefined ? { scheduleDate: content.scheduleDate } : {}),
+    },
+    additional: Object.fromEntries(
+      Object.entries(recordOrEmpty(store?.additional)).filter(([key]) => !REMADE_ON_OPENING.has(key)),
+    ),
+    workflow: {
+      taxonomy: Object.fromEntries(Object.keys(dirty).map((key) => [key, taxonomy[key]])),
+      dirtyTaxonomyFields: dirty,
+    },
+  };
+}
+
+/** A new post is kept while it differs from the empty one, and forgotten when it is sent or discarded. */
+function useKeptNewPost(isNewPost: boolean, differsNow: () => boolean) {
+  const store = useAppStore();
+  return useUnsentPost({
+    kind: "site",
+    enabled: isNewPost,
+    snapshot: () => {
+      const publisher = selectSitePublisher(store.getState());
+      // Before the post is in the store there is nothing of the user's to keep (nor to drop).
+      if (publisher?.content?.contentMetaData?.isPublisherDataInitialized !== true) return undefined;
+      return differsNow() ? siteUnsentPost(publisher) : undefined;
+    },
+  });
 }
 
 /** Close, Cancel with unsaved changes: ask before throwing them away. */
@@ -226,11 +277,14 @@ function useClosing(
   { resetValidation, onClosePublisher, returnRoute, navigation, messageAction, message }: ClosingProps,
   hasUnsavedChanges: () => boolean,
   inFlight: RefObject<boolean>,
+  forgetUnsentPost: () => void,
 ) {
   const dispatch = useAppDispatch();
   const closeNow = useCallback(() => {
     // Text still waiting for a pause is written first, so that nothing lands after the store is emptied.
     flushPublisherEdits();
+    // Closed after a save or a publish, or discarded: nothing waits for the next new post.
+    forgetUnsentPost();
     dispatch(closePublisherThunk());
     resetValidation?.();
     onClosePublisher?.();
@@ -238,7 +292,7 @@ function useClosing(
     const back = returnRoute ?? (message ? undefined : Routes.home);
     if (back) Navigation.navigate(back);
     else navigation?.goBack?.();
-  }, [dispatch, resetValidation, onClosePublisher, returnRoute, navigation, message]);
+  }, [dispatch, resetValidation, onClosePublisher, returnRoute, navigation, message, forgetUnsentPost]);
 
   const closePublisher = useCallback(() => {
     if (inFlight.current) return;
@@ -268,7 +322,12 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
   const canApprove = useMemo(() => canApprovePost(props.message, messageAction), [props.message, messageAction]);
 
   usePostInStore(initialData);
-  const { hasUnsavedChanges, settleNow } = useUnsavedChanges(props.isMetaDataSuccessfullyLoaded === true, initialData);
+  const { hasUnsavedChanges, differsNow, settleNow } = useUnsavedChanges(
+    props.isMetaDataSuccessfullyLoaded === true,
+    initialData,
+    props.restoredUnsentPost === true,
+  );
+  const { forget: forgetUnsentPost } = useKeptNewPost(!props.message, differsNow);
   // Seen in the capture phase, before the control pressed or the key typed changes anything.
   const firstTouch = useMemo(
     () => ({
@@ -285,7 +344,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
     (eventName: string, params?: AnyRecord) => track?.(eventName, { ...additionalTrackingParams, ...params }),
     [track, additionalTrackingParams],
   );
-  const { closeNow, closePublisher } = useClosing(props, hasUnsavedChanges, inFlight);
+  const { closeNow, closePublisher } = useClosing(props, hasUnsavedChanges, inFlight, forgetUnsentPost);
   const { publish, reject, publisherActionStatus } = useSiteActionRequests({
     messageAction,
     onSuccess,

@@ -1,8 +1,10 @@
 // The initial-state layer: the whole store state for the opened message and message action,
-// computed again only when either changes, so the layers below see one object.
+// computed again only when either changes, so the layers below see one object. A new post starts
+// from the one kept over a reload, when one waits.
 import React, { useMemo, type ReactNode } from "react";
 import { MESSAGE_ACTION_TYPES } from "../state/publisherConstants";
 import { getInitialPublisherState } from "../state/publisherState";
+import { readUnsentPost, withUnsentPost } from "./unsentPost";
 
 export interface SitePublisherInitializerProps {
   render: (props: Record<string, unknown>) => ReactNode;
@@ -17,6 +19,10 @@ export const SitePublisherInitializer = React.memo(function SitePublisherInitial
   messageAction = MESSAGE_ACTION_TYPES.SCHEDULE,
   ...rest
 }: SitePublisherInitializerProps) {
-  const initialData = useMemo(() => getInitialPublisherState({ message, messageAction }), [message, messageAction]);
-  return <>{render({ ...rest, message, messageAction, initialData })}</>;
+  const { initialData, restoredUnsentPost } = useMemo(() => {
+    const opening = getInitialPublisherState({ message, messageAction });
+    const kept = message ? undefined : readUnsentPost("site");
+    return { initialData: withUnsentPost(opening, kept), restoredUnsentPost: kept !== undefined };
+  }, [message, messageAction]);
+  return <>{render({ ...rest, message, messageAction, initialData, restoredUnsentPost })}</>;
 });

@@ -46,7 +46,8 @@ export interface ChannelSelectorProps {
 interface OptionRendererProps {
   channel: PublisherShareChannel;
   buttonData?: unknown;
-  onItemPress?: (data: unknown) => void;
+  /** The selection row's own press handler: it takes a press record, whose `data` names the row. */
+  onItemPress?: (press: { data?: unknown }) => void;
   isSelected?: boolean;
 }
 
@@ -74,14 +75,15 @@ export function OptionRenderer({
     );
     setPinned(!wasPinned);
     // Pinning selects an unselected row; unpinning never deselects.
-    if (!isSelected && !wasPinned) onItemPress?.(buttonData);
+    if (!isSelected && !wasPinned) onItemPress?.({ data: buttonData });
   }, [buttonData, channelKey, isSelected, onItemPress]);
   const { colors } = getTheme();
   const label = toTitleCase(channel.label);
   const pinLabel = pinned ? __("Unpin") : __("Pin");
   return (
     <Accessibility.Button
-      onPress={() => onItemPress?.(buttonData)}
+      // Handed the bare data, the row's handler found no row in it: a press on the name or icon did nothing.
+      onPress={() => onItemPress?.({ data: buttonData })}
       testId={`channelOption:${channel.testId}`}
       accessibilityConfig={{ role: "checkbox", "aria-checked": Boolean(isSelected), "aria-label": label }}
     >

@@ -165,11 +165,21 @@ describe("a channel row pin", () => {
     fireEvent.press(screen.getByTestId("pinChannel:TikTok"));
     await flush();
     expect(onItemPress).toHaveBeenCalledTimes(selects ? 1 : 0);
+    if (selects) expect(onItemPress).toHaveBeenCalledWith({ data: "row" });
     expect(await publisherChannelPreferences.getPinnedChannels()).toEqual(pinnedAfter);
     await waitFor(async () =>
       expect(await prefs().getPreferences(PUBLISHER_PREFERENCE_KEYS.PINNED_CHANNELS)).toEqual(pinnedAfter),
     );
   });
+});
+
+it("a press on a channel row's name hands the row's press record, as the selection list reads it", async () => {
+  const tiktok = getShareChannels().find((channel) => channel.key === "TIKTOK")!;
+  const onItemPress = jest.fn();
+  renderWithProviders(<OptionRenderer channel={tiktok} buttonData="row" onItemPress={onItemPress} />);
+  await flush();
+  fireEvent.press(screen.getByText("TikTok Profile"));
+  expect(onItemPress).toHaveBeenCalledWith({ data: "row" });
 });
 
 describe("the channel tabs", () => {

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   type ListRenderItemInfo,
 } from "react-native";
+import { useMobileQuery } from "../../../../core/layout/mediaQueryHooks";
 import { Button, Icon, Loader, NetworkInfoHOC, StyleSheet, getTheme, useOnReconnect } from "../../../../ui/kit";
 import { useSplitPaneFilters } from "../../../../ui/streams/filters/StreamFilters";
 import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from "../../../../ui/streams/filters/filterTypes";
@@ -319,6 +320,15 @@ export function AssetsPickerBoards({
   onSelectBoard: (board: Record<string, unknown>) => void;
 }) {
   const selectedId = selectedBoard ? boardsReader.boardId(selectedBoard) : undefined;
+  const isPhone = useMobileQuery();
+  const chips = boards.map((board) => (
+    <Board
+      key={boardsReader.boardId(board)}
+      board={board}
+      onSelectBoard={onSelectBoard}
+      selected={boardsReader.boardId(board) === selectedId}
+    />
+  ));
   return (
     <View style={styles.boards}>
       <Text
@@ -328,22 +338,42 @@ export function AssetsPickerBoards({
       >
         {__("Boards")}
       </Text>
-      <View style={styles.boardRows}>
-        {boards.map((board) => (
-          <Board
-            key={boardsReader.boardId(board)}
-            board={board}
-            onSelectBoard={onSelectBoard}
-            selected={boardsReader.boardId(board) === selectedId}
-          />
-        ))}
-      </View>
+      {/* On a phone the boards stand in one row that scrolls sideways: stacked, they left the grid no room. */}
+      {isPhone ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boardStrip}>
+          {chips}
+        </ScrollView>
+      ) : (
+        <View style={styles.boardRows}>{chips}</View>
+      )}
     </View>
   );
 }
 
-/** Cancel, and Add with the number of assets chosen (disabled while none is). */
-function footerActionsFor(selectedCount: number, close: () => void, confirm: () => void): React.JSX.Element[] {
+/**
+ * Cancel, and Add with the number of assets chosen (disabled while none is). Without a caller to
+ * take the assets (the library opened by its address) there is nothing to add to: Close alone.
+ */
+function footerActionsFor(
+  selectedCount: number,
+  close: () => void,
+  confirm: (() => void) | undefined,
+): React.JSX.Element[] {
+  if (!confirm)
+    return [
+      <Text key="hint" style={[textType("body_S_light"), styles.hint, { color: getTheme().colors.text_secondary }]}>
+        {__("To add assets to a post, choose Add Media in the publisher.")}
+      </Text>,
+      <Button
+        key="close"
+        onPress={close}
+        style={styles.secondaryButton}
+        accessibilityConfig={{ role: "button" }}
+        testId="assetsCancel"
+      >
+        <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Close")}</Text>
+      </Button>,
+    ];
   return [
     <Button
       key="cancel"
@@ -443,7 +473,7 @@ export function DAMAssetsPicker({
   });
   const filterCount = Object.values(assets.filters).reduce((sum, keys) => sum + (keys?.length ?? 0), 0);
 
-  const footerActions = footerActionsFor(selectedAssets.length, close, confirm);
+  const footerActions = footerActionsFor(selectedAssets.length, close, onMediaSelected ? confirm : undefined);
 
   let body: React.ReactNode;
   if (noBoardIds || (!boards.loading && !boards.failed && boards.data.length === 0 && !boards.loading)) {
@@ -496,17 +526,29 @@ export function DAMAssetsPicker({
       </View>
     );
   }
-  return <PickerFrame body={body} footerActions={footerActions} />;
+  return <PickerFrame body={body} footerActions={footerActions} embedded={dismissModal !== undefined} />;
 }
 
-/** The picker's title, offline strip, body and footer. */
-function PickerFrame({ body, footerActions }: { body: React.ReactNode; footerActions: React.ReactNode[] }) {
+/**
+ * The picker's title, offline strip, body and footer. On its own it takes a height of its own; as a
+ * tab of the media picker it fills the tab and no more, so its footer stays inside the dialog.
+ */
+function PickerFrame({
+  body,
+  footerActions,
+  embedded = false,
+}: {
+  body: React.ReactNode;
+  footerActions: React.ReactNode[];
+  embedded?: boolean;
+}) {
   const { height } = useWindowDimensions();
   return (
     <View
       style={[
         styles.container,
-        { backgroundColor: getTheme().colors.background_color_primary, minHeight: Math.min(640, height * 0.8) },
+        { backgroundColor: getTheme().colors.background_color_primary },
+        embedded ? styles.embedded : { minHeight: Math.min(640, height * 0.8) },
       ]}
       testID="damAssetsPicker"
     >
@@ -544,7 +586,9 @@ export function AssetLibraryUnavailable({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  fill: { flex: 1 },
+  embedded: { minHeight: 0 },
+  fill: { flex: 1, minHeight: 0 },
+  hint: { flexShrink: 1, marginRight: "auto" },
   grid: { flex: 1, paddingHorizontal: 16 },
   row: { flexDirection: "row", gap: 16 },
   placeholderCell: {
@@ -610,4 +654,5 @@ const styles = StyleSheet.create({
   boards: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   sectionTitle: {},
   boardRows: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  boardStrip: { flexDirection: "row", gap: 8 },
 });

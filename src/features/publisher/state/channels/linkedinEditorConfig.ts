@@ -123,6 +123,8 @@ const shareWithField = () => ({
   key: LINKEDIN_KEYS.SHARE_WITH,
   type: EDITOR_COMPONENT_TYPES.FIELD_SELECTOR,
   name: __("Share with"),
+  // Apart from the message's label below it, as the other fields stand apart.
+  containerStyle: { marginBottom: 16 },
   options: [
     { value: "PUBLIC", label: __("Anyone") },
     { value: "CONNECTIONS", label: __("Connections only") },
