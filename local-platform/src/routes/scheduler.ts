@@ -312,8 +312,8 @@ export const routes: RouteModule = (app, { db, testing }) => {
       if (post.status !== "SCHEDULED" && post.status !== "APPROVAL")
         throw validationError("Only a scheduled share can be rescheduled");
       const now = Date.now();
-      const scheduleDate = requireScheduleTime(body.scheduleDate, { now, expiry: shareExpiry(post) });
       requireShareable(shareSubjectOf(db, post), now);
+      const scheduleDate = requireScheduleTime(body.scheduleDate, { now, expiry: shareExpiry(post) });
       const refusals = pendingRefusals(db);
       if (refusals.count > 0) {
         refusals.count -= 1;

@@ -44,13 +44,13 @@ function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord):
   if (!EDITABLE_STATUSES.includes(record.status)) throw validationError("Only a scheduled share can be edited");
   if (body.id !== undefined && String(body.id) !== String(record.id))
     throw validationError("The id of the body does not match the address");
-  // The time the share already has is no new time; any other must lie ahead and before the expiry.
   const now = Date.now();
+  requireShareable(shareSubjectOf(db, record), now);
+  // The time the share already has is no new time; any other must lie ahead and before the expiry.
   const scheduleDate =
     body.scheduleDate === undefined || Number(body.scheduleDate) === Number(record.scheduleDate)
       ? undefined
       : requireScheduleTime(body.scheduleDate, { now, expiry: shareExpiry(record) });
-  requireShareable(shareSubjectOf(db, record), now);
   // Checked in full before anything changes: a refused edit leaves the share as it was.
   if (scheduleDate !== undefined) record.scheduleDate = scheduleDate;
   if (isRecord(body.content)) {

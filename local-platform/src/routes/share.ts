@@ -191,9 +191,9 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
   // this account, is refused, and so is a schedule time that has passed.
   const now = Date.now();
   const expiry = post ? postExpiry(post) : undefined;
+  requireShareable({ post, accountType: String(account.accountType ?? "") }, now);
   const scheduleDate =
     body.scheduleDate === undefined ? undefined : requireScheduleTime(body.scheduleDate, { now, expiry });
-  requireShareable({ post, accountType: String(account.accountType ?? "") }, now);
 
   const failures = pendingFailures(db);
   if (failures[accountId] !== undefined) {
