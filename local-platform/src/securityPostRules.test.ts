@@ -39,7 +39,7 @@ const platform = setUpLocalPlatform({ member: MEMBER }, { testing: true });
 const call = (method: "GET" | "POST", url: string, payload?: unknown) =>
   injectJson(platform.app, method, url, payload, "member");
 
-const postOf = (id: string) => allPosts(platform.db).find((post) => post.universalMessageId === id)!;
+const postOf = (id: string): AnyRecord => allPosts(platform.db).find((post) => post.universalMessageId === id)!;
 function setPostProperties(id: string, properties: AnyRecord, fields: AnyRecord = {}) {
   const post = postOf(id);
   post.additionalInformation = { ...(post.additionalInformation ?? {}), ...properties };
@@ -400,7 +400,8 @@ describe("a hand-off confirmed as posted", () => {
     const confirmedAt = Number(share.scheduleDate) + 10 * 60_000;
     jest.spyOn(Date, "now").mockReturnValue(confirmedAt);
     expect((await call("POST", CCP.publish(String(share.id)), { status: "SENT" })).status).toBe(200);
-    const records = postForMember(platform.db, postOf(POST), MEMBER).additionalInformation.SHARED_ON_ACCOUNTS;
+    const records = (postForMember(platform.db, postOf(POST), MEMBER) as AnyRecord).additionalInformation
+      .SHARED_ON_ACCOUNTS;
     expect(records).toContainEqual(expect.objectContaining({ status: "SENT", publishedDate: confirmedAt }));
   });
 
