@@ -266,6 +266,15 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     pendingFailures(db)[accountId] = errorCode;
     return { status: "SET" };
   });
+  // Lets a post expire a minute ago, as an administrator would while a member's screen is open.
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/expire-post`, PUBLIC_ROUTE, async (request) => {
+    const postId = isRecord(request.body) ? text(request.body.postId) : undefined;
+    const post = postId ? postOf(db, postId) : undefined;
+    if (!post) throw new HttpError(404, "Post not found");
+    const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+    post.additionalInformation = { ...info, QN_EXPIRY_DATE: [String(Date.now() - 60_000)] };
+    return { status: "SET" };
+  });
   app.get(`${TEST_HOOK_PREFIX}/share/records`, PUBLIC_ROUTE, async () => {
     return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
   });
