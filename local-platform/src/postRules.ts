@@ -14,7 +14,7 @@ import type { PlatformDb } from "./types";
 /** A schedule time this far behind the platform's clock still counts as now: a device's clock may lag. */
 export const SCHEDULE_CLOCK_TOLERANCE_MS = 60_000;
 
-export function postRuleRefusal(rule: PostRule, message: string): HttpError {
+function postRuleRefusal(rule: PostRule, message: string): HttpError {
   return new HttpError(400, message, { type: "VALIDATION_ERROR", rule });
 }
 
@@ -51,7 +51,7 @@ export function shareExpiry(share: AnyRecord): number | undefined {
  * The account types a post may go to, as the app offers them: its own list (an Instagram post also
  * goes to Instagram business accounts), else the account types of the networks it names.
  */
-export function shareableAccountTypes(post: AnyRecord): string[] {
+function shareableAccountTypes(post: AnyRecord): string[] {
   const own = (Array.isArray(post.shareEnabledAccountTypes) ? post.shareEnabledAccountTypes : []).filter(
     (type): type is string => typeof type === "string",
   );
