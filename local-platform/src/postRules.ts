@@ -11,6 +11,20 @@ import { HttpError } from "./httpError";
 import { postById } from "./routes/feedQuery";
 import type { PlatformDb } from "./types";
 
+/**
+ * The time the rules hold against: the platform's clock, or, in a test that stands the page's
+ * clock on another day, that day (set through the test hook, kept until the data is reset).
+ */
+export function ruleClock(db: PlatformDb): number {
+  const offset = db.tables.postRuleClockOffset;
+  return Date.now() + (typeof offset === "number" ? offset : 0);
+}
+
+/** Stands the rules' clock on `time` (test hook only). */
+export function setRuleClock(db: PlatformDb, time: number): void {
+  db.tables.postRuleClockOffset = time - Date.now();
+}
+
 /** A schedule time this far behind the platform's clock still counts as now: a device's clock may lag. */
 export const SCHEDULE_CLOCK_TOLERANCE_MS = 60_000;
 

@@ -17,7 +17,7 @@ import { requireMemberOfProject, validationError, registerRouteAnswer, answerFro
 import { consumerContentPosts } from "./sharePosts";
 import { sharedPosts } from "./share";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
-import { requireScheduleTime, requireShareable, shareExpiry, shareSubjectOf } from "../postRules";
+import { requireScheduleTime, requireShareable, ruleClock, shareExpiry, shareSubjectOf } from "../postRules";
 
 const DAY = 24 * 3600_000;
 
@@ -311,7 +311,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
       const body = isRecord(request.body) ? request.body : {};
       if (post.status !== "SCHEDULED" && post.status !== "APPROVAL")
         throw validationError("Only a scheduled share can be rescheduled");
-      const now = Date.now();
+      const now = ruleClock(db);
       requireShareable(shareSubjectOf(db, post), now);
       const scheduleDate = requireScheduleTime(body.scheduleDate, { now, expiry: shareExpiry(post) });
       const refusals = pendingRefusals(db);

@@ -10,7 +10,7 @@ import { schedulerPosts } from "./scheduler";
 import { consumerContentPosts } from "./sharePosts";
 import { sharedPosts } from "./share";
 import { MEMBER_ROUTE } from "../auth";
-import { requireScheduleTime, requireShareable, shareExpiry, shareSubjectOf } from "../postRules";
+import { requireScheduleTime, requireShareable, ruleClock, shareExpiry, shareSubjectOf } from "../postRules";
 
 // The statuses whose shares the planner offers to edit; a published share cannot change.
 const EDITABLE_STATUSES: readonly unknown[] = [
@@ -44,7 +44,7 @@ function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord):
   if (!EDITABLE_STATUSES.includes(record.status)) throw validationError("Only a scheduled share can be edited");
   if (body.id !== undefined && String(body.id) !== String(record.id))
     throw validationError("The id of the body does not match the address");
-  const now = Date.now();
+  const now = ruleClock(db);
   requireShareable(shareSubjectOf(db, record), now);
   // The time the share already has is no new time; any other must lie ahead and before the expiry.
   const scheduleDate =

@@ -15,7 +15,7 @@ import { requireMemberOfProject, validationError } from "./lookups";
 import { memberById } from "./session";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
-import { postExpiry, requireScheduleTime, requireShareable } from "../postRules";
+import { postExpiry, requireScheduleTime, requireShareable, ruleClock, setRuleClock } from "../postRules";
 
 const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== ""
@@ -190,10 +190,11 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
   // The post's rules hold before anything is kept: an expired post, or one not to be shared to
   // this account, is refused, and so is a schedule time that has passed.
   const now = Date.now();
+  const ruleNow = ruleClock(db);
   const expiry = post ? postExpiry(post) : undefined;
-  requireShareable({ post, accountType: String(account.accountType ?? "") }, now);
+  requireShareable({ post, accountType: String(account.accountType ?? "") }, ruleNow);
   const scheduleDate =
-    body.scheduleDate === undefined ? undefined : requireScheduleTime(body.scheduleDate, { now, expiry });
+    body.scheduleDate === undefined ? undefined : requireScheduleTime(body.scheduleDate, { now: ruleNow, expiry });
 
   const failures = pendingFailures(db);
   if (failures[accountId] !== undefined) {
@@ -275,6 +276,13 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     post.additionalInformation = { ...info, QN_EXPIRY_DATE: [String(Date.now() - 60_000)] };
     return { status: "SET" };
   });
+  // Stands the post rules' clock on the page's (a test that fixes the page's clock on another day).
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/rule-clock`, PUBLIC_ROUTE, async (request) => {
+    const now = isRecord(request.body) ? Number(request.body.now) : NaN;
+    if (!Number.isFinite(now)) throw validationError("now must be epoch milliseconds");
+    setRuleClock(db, now);
+    return { status: "SET" };
+  });
   app.get(`${TEST_HOOK_PREFIX}/share/records`, PUBLIC_ROUTE, async () => {
     return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
   });
@@ -304,10 +312,9 @@ export const routes: RouteModule = (app, { db, testing }) => {
       throw validationError("activityType external_share_attempt and entityId are required");
     }
     const record = activityRecord(body, SHARE_ATTEMPT_FIELDS);
-    const now = Date.now();
     // A hand-off to another app is a share too: an expired post, or one whose sharing is off, takes none.
-    requireShareable({ post: postOf(db, String(record.entityId)) }, now);
-    externalShareAttempts(db).push({ ...record, userId, time: now });
+    requireShareable({ post: postOf(db, String(record.entityId)) }, ruleClock(db));
+    externalShareAttempts(db).push({ ...record, userId, time: Date.now() });
     return { status: "OK" };
   });
 

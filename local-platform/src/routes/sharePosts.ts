@@ -10,7 +10,7 @@ import { requireMemberOfProject, validationError, registerReportAnswerer, answer
 import { sharedPosts } from "./share";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { MEMBER_ROUTE } from "../auth";
-import { shareRefusal, shareSubjectOf } from "../postRules";
+import { ruleClock, shareRefusal, shareSubjectOf } from "../postRules";
 import { scoreShare } from "./gamificationScore";
 
 const BASE = "/api/public/user/authenticated";
@@ -176,7 +176,7 @@ export const routes: RouteModule = (app, { db }) => {
   app.get<{ Params: { id: string } }>(`${BASE}/consumerContentPost/isShareable/:id`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
-    return WAITING_STATUSES.includes(post.status) && !shareRefusalOf(db, post, Date.now());
+    return WAITING_STATUSES.includes(post.status) && !shareRefusalOf(db, post, ruleClock(db));
   });
 
   app.post<{ Params: { id: string }; Body: unknown }>(
@@ -194,7 +194,7 @@ export const routes: RouteModule = (app, { db }) => {
         // and was done again), of a post still shareable, scored and dated as of now.
         if (!WAITING_STATUSES.includes(post.status) && post.status !== POST_STATUS.FAILED)
           throw validationError("Only a share waiting for its hand-off can be marked published");
-        const refusal = shareRefusalOf(db, post, now);
+        const refusal = shareRefusalOf(db, post, ruleClock(db));
         if (refusal) throw refusal;
         post.status = status;
         post.publishedDate = now;
