@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
 import { MEMBER_BROWSERS } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
+import { standClocksOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // The planner's demo share on Wednesday of the current week at 10:00; the clock stands on Tuesday.
@@ -23,7 +24,7 @@ test("editing a scheduled share from its detail: new text and time are saved, th
   page,
   appUrl,
 }) => {
-  await page.clock.setFixedTime(tuesdayMorning());
+  await standClocksOn(page, appUrl, tuesdayMorning());
   await startSignedIn(page, appUrl);
   await checkScreenAtSizes(page, "edit scheduled share", () => openEditor(page, appUrl));
 
@@ -65,7 +66,7 @@ test("a share that cannot be fetched, such as another member's, shows the failur
   page,
   appUrl,
 }) => {
-  await page.clock.setFixedTime(tuesdayMorning());
+  await standClocksOn(page, appUrl, tuesdayMorning());
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler/posts/someone-elses-share/edit`);
   await expect(

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { DEVICES } from "./support/devices";
 import { startSignedIn } from "./support/session";
+import { standClocksOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // The page's clock stands on Tuesday 08:00 of the current week; sch-203 is the demo member's
@@ -31,7 +32,7 @@ const targetTime = () => [4, 5, 6, 2].map((day) => weekTime(day, "10:00")).find(
 
 async function openMonth(page: Page, appUrl: string) {
   await page.setViewportSize(DEVICES[1][1].viewport);
-  await page.clock.setFixedTime(tuesdayMorning());
+  await standClocksOn(page, appUrl, tuesdayMorning());
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
   await page.getByTestId("schedulerTemplate-Month").click();
@@ -60,7 +61,7 @@ async function dragWithMouse(page: Page, source: Locator, target: Locator) {
 async function phonePlanner(browser: Browser, appUrl: string) {
   const context = await browser.newContext(DEVICES[0][1]);
   const page = await context.newPage();
-  await page.clock.setFixedTime(tuesdayMorning());
+  await standClocksOn(page, appUrl, tuesdayMorning());
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
   await expect(page.getByTestId("compactScheduler")).toBeVisible();
@@ -85,7 +86,7 @@ test.describe("the planner's month view on a wide window", () => {
     appUrl,
   }) => {
     await page.setViewportSize(DEVICES[1][1].viewport);
-    await page.clock.setFixedTime(tuesdayMorning());
+    await standClocksOn(page, appUrl, tuesdayMorning());
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/scheduler`);
     await page.getByTestId("schedulerTemplate-Month").click();

@@ -5,6 +5,7 @@ import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
+import { standClocksOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // The page's clock stands on Tuesday 08:00 of the current week, which the demo shares surround.
@@ -70,7 +71,7 @@ async function moveWeeks(page: Page, from: number, to: number): Promise<void> {
 
 async function openPlanner(page: Page, appUrl: string, clock = tuesdayMorning()) {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.clock.setFixedTime(clock);
+  await standClocksOn(page, appUrl, clock);
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
   await expect(page.getByTestId("expandedScheduler")).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
+import { standClocksOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 const POST = "ADVOCACY_201_p2001";
@@ -16,7 +17,7 @@ const dayCell = (page: Page, time: number) => page.getByTestId(`schedulerDay-${d
 const card = (scope: Page | Locator, id: string) => scope.getByTestId(`schedulerCard-${id}`);
 
 async function openWeek(page: Page, appUrl: string) {
-  await page.clock.setFixedTime(tuesdayMorning());
+  await standClocksOn(page, appUrl, tuesdayMorning());
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/fixtures.html?screen=SchedulerWeek`);
   await expect(card(page, "sch-203")).toBeVisible();
@@ -135,7 +136,7 @@ test.describe("scheduled shares in the week", () => {
   });
 
   test("the week passes the screen check on a phone and on a desktop", async ({ page, appUrl }) => {
-    await page.clock.setFixedTime(tuesdayMorning());
+    await standClocksOn(page, appUrl, tuesdayMorning());
     await startSignedIn(page, appUrl);
     await checkScreenAtSizes(page, "scheduler week", async () => {
       await page.goto(`${appUrl}/fixtures.html?screen=SchedulerWeek`);
@@ -165,7 +166,7 @@ test.describe("a reschedule the server refuses", () => {
 
 test.describe("the manual schedule of a share", () => {
   const openPicker = async (page: Page, appUrl: string) => {
-    await page.clock.setFixedTime(tuesdayMorning());
+    await standClocksOn(page, appUrl, tuesdayMorning());
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/modern-share/${POST}`);
     await page.getByTestId("accountItem_5001").click();

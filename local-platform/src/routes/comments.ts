@@ -16,6 +16,7 @@ import { blockedUsers, requireMemberOfProject, validationError } from "./lookups
 import { memberById, members, type StoredMember } from "./session";
 import { rankedMembers } from "./leaderboards";
 import { MEMBER_ROUTE, memberVisibleTo } from "../auth";
+import { requireCommentable } from "../postRules";
 
 const COMMENT_TYPES: Record<string, { comment: string; reply: string }> = {
   content: { comment: "203", reply: "208" },
@@ -205,6 +206,13 @@ function byKey(db: PlatformDb, key: unknown): AnyRecord {
   return comment;
 }
 
+/** The post a comment of the community's belongs to: its conversation is the post's. */
+function postOfComment(db: PlatformDb, comment: AnyRecord): AnyRecord | undefined {
+  return allPosts(db).find(
+    (post) => String(post.snMsgId) === String(comment.conversationId) && typeOf(post) === String(comment.parentMsgType),
+  );
+}
+
 function requireAuthor(comment: AnyRecord, memberId: string) {
   if (String(comment.authorId) !== memberId) throw new HttpError(403, "Only the author may change this comment");
 }
@@ -321,6 +329,7 @@ function communityCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (body.activityType !== ACTIVITY_TYPES.COMMENT) throw validationError("activityType must be comment");
     const post = typeof body.entityId === "string" ? postById(db, body.entityId) : undefined;
     if (!post || CONVERSATION_TYPES.has(typeOf(post))) throw new HttpError(404, "Post not found");
+    requireCommentable(post);
     const text = checkedText(db, body.message);
     const mediaUrl = checkedMediaUrl(body.mediaUrl);
     if (!text && !mediaUrl) throw validationError("A comment needs a text or a photo");
@@ -343,6 +352,9 @@ function communityCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
     const comment = findComment(db, body.entityId);
     if (!comment || ![COMMENT_TYPES.content!.comment, COMMENT_TYPES.forum!.comment].includes(typeOf(comment)))
       throw new HttpError(404, "Comment not found");
+    // A reply is a comment on the same post: the post's switch holds for it too.
+    const post = postOfComment(db, comment);
+    if (post) requireCommentable(post);
     const text = checkedText(db, body.message);
     const mediaUrl = checkedMediaUrl(body.mediaUrl);
     if (!text && !mediaUrl) throw validationError("A reply needs a text or a photo");

@@ -102,7 +102,8 @@ function memberShareRecords(db: PlatformDb, memberId: string, postId: string): A
         ? { ...base, scheduledDate: share.scheduleDate, autoScheduled: share.autoScheduled === true }
         : {
             ...base,
-            publishedDate: share.scheduleDate,
+            // A hand-off confirmed later went out when the member confirmed it.
+            publishedDate: share.publishedDate ?? share.scheduleDate,
             ...(typeof share.permalink === "string" ? { permalink: share.permalink } : {}),
           };
     });

@@ -157,7 +157,11 @@ function touched(db: PlatformDb, memberId: string): void {
   score.memberVersions[memberId] = score.version;
 }
 
-/** Points the rule still grants now: its points, cut to what is left of the period's limit. */
+/**
+ * Points the rule still grants at `time`: its points, cut to what is left of the limit in every
+ * period that holds `time`. An event booked behind later ones (a scheduled share scored when it
+ * came due) must fit the periods after it too, so no period ever holds more than the limit.
+ */
 function grantable(db: PlatformDb, memberId: string, event: string, channel: string | undefined, time: number) {
   const rule = ruleFor(db, event, channel);
   if (!rule) return 0;
@@ -165,9 +169,18 @@ function grantable(db: PlatformDb, memberId: string, event: string, channel: str
   const sameRule = (entry: PointEvent) =>
     entry.event === event &&
     (RULE_CHANNEL[entry.channel ?? ""] ?? entry.channel) === (channel ? (RULE_CHANNEL[channel] ?? channel) : undefined);
-  const earned = ledgerOf(db, memberId)
-    .filter((entry) => sameRule(entry) && entry.time > time - rule.windowMs && entry.time <= time)
-    .reduce((sum, entry) => sum + entry.points, 0);
+  const near = ledgerOf(db, memberId).filter(
+    (entry) => sameRule(entry) && entry.time > time - rule.windowMs && entry.time < time + rule.windowMs,
+  );
+  // The periods holding `time` end at `time` or at one of the later events; the fullest decides.
+  const ends = [time, ...near.filter((entry) => entry.time > time).map((entry) => entry.time)];
+  const earned = Math.max(
+    ...ends.map((end) =>
+      near
+        .filter((entry) => entry.time > end - rule.windowMs && entry.time <= end)
+        .reduce((sum, entry) => sum + entry.points, 0),
+    ),
+  );
   return Math.max(0, Math.min(rule.points, rule.limit - earned));
 }
 
@@ -245,26 +258,40 @@ export function setBaseFigures(
   touched(db, memberId);
 }
 
-/** The shares of this run that have gone out and are not scored yet: each earns once, when it is out. */
+/**
+ * Scores one share as of the moment it went out (`time`), once: a share scored before, or scored
+ * under the same post and network, earns nothing more.
+ */
+export function scoreShare(db: PlatformDb, share: AnyRecord, time: number): void {
+  const { scoredShares } = state(db);
+  const id = String(share.id);
+  if (scoredShares[id]) return;
+  scoredShares[id] = true;
+  const channel = String(share.channelType ?? "");
+  const own = share.postType === "USER_CREATED" || share.parentAssetId === undefined;
+  const objectId = own ? id : String(share.parentAssetId);
+  recordAction(db, String(share.communityUserId), {
+    event: own ? ACTIVITY_TYPES.USER_CREATED_POST_SHARE : ACTIVITY_TYPES.SOCIAL_SHARE,
+    key: `share:${objectId}:${RULE_CHANNEL[channel] ?? channel}`,
+    channel,
+    objectId,
+    time,
+  });
+}
+
+/**
+ * The shares of this run that have gone out and are not scored yet: each earns once, as of the
+ * moment it went out (a scheduled one at its time, in the order they came due).
+ */
 export function scoreSentShares(db: PlatformDb, shares: AnyRecord[], now: number = Date.now()): void {
   const { scoredShares } = state(db);
+  const out: { share: AnyRecord; time: number }[] = [];
   for (const share of shares) {
-    const id = String(share.id);
-    if (scoredShares[id]) continue;
+    if (scoredShares[String(share.id)]) continue;
     const due = share.status === "SCHEDULED" && Number(share.scheduleDate) <= now;
-    if (share.status !== "SENT" && !due) continue;
-    scoredShares[id] = true;
-    const channel = String(share.channelType ?? "");
-    const own = share.postType === "USER_CREATED" || share.parentAssetId === undefined;
-    const objectId = own ? id : String(share.parentAssetId);
-    recordAction(db, String(share.communityUserId), {
-      event: own ? ACTIVITY_TYPES.USER_CREATED_POST_SHARE : ACTIVITY_TYPES.SOCIAL_SHARE,
-      key: `share:${objectId}:${RULE_CHANNEL[channel] ?? channel}`,
-      channel,
-      objectId,
-      time: due ? Number(share.scheduleDate) : now,
-    });
+    if (share.status === "SENT" || due) out.push({ share, time: due ? Number(share.scheduleDate) : now });
   }
+  for (const { share, time } of out.sort((a, b) => a.time - b.time)) scoreShare(db, share, time);
 }
 
 // ---- The figures

@@ -17,6 +17,7 @@ import { requireMemberOfProject, validationError, registerRouteAnswer, answerFro
 import { consumerContentPosts } from "./sharePosts";
 import { sharedPosts } from "./share";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import { requireScheduleTime, requireShareable, ruleClock, shareExpiry, shareSubjectOf } from "../postRules";
 
 const DAY = 24 * 3600_000;
 
@@ -308,13 +309,11 @@ export const routes: RouteModule = (app, { db, testing }) => {
       if (claimed !== undefined) return claimed;
       const post = ownPost(db, userId, request.params.id);
       const body = isRecord(request.body) ? request.body : {};
-      const scheduleDate = Number(body.scheduleDate);
-      if (!Number.isFinite(scheduleDate)) throw validationError("scheduleDate must be epoch milliseconds");
       if (post.status !== "SCHEDULED" && post.status !== "APPROVAL")
         throw validationError("Only a scheduled share can be rescheduled");
-      const expiry = post.parentAssetExpiryTime === undefined ? undefined : Number(post.parentAssetExpiryTime);
-      if (expiry !== undefined && scheduleDate >= expiry)
-        throw validationError("The post expires before the schedule time");
+      const now = ruleClock(db);
+      requireShareable(shareSubjectOf(db, post), now);
+      const scheduleDate = requireScheduleTime(body.scheduleDate, { now, expiry: shareExpiry(post) });
       const refusals = pendingRefusals(db);
       if (refusals.count > 0) {
         refusals.count -= 1;

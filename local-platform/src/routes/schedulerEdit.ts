@@ -10,6 +10,7 @@ import { schedulerPosts } from "./scheduler";
 import { consumerContentPosts } from "./sharePosts";
 import { sharedPosts } from "./share";
 import { MEMBER_ROUTE } from "../auth";
+import { requireScheduleTime, requireShareable, ruleClock, shareExpiry, shareSubjectOf } from "../postRules";
 
 // The statuses whose shares the planner offers to edit; a published share cannot change.
 const EDITABLE_STATUSES: readonly unknown[] = [
@@ -43,14 +44,13 @@ function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord):
   if (!EDITABLE_STATUSES.includes(record.status)) throw validationError("Only a scheduled share can be edited");
   if (body.id !== undefined && String(body.id) !== String(record.id))
     throw validationError("The id of the body does not match the address");
-  let scheduleDate: number | undefined;
-  if (body.scheduleDate !== undefined) {
-    scheduleDate = Number(body.scheduleDate);
-    if (!Number.isFinite(scheduleDate)) throw validationError("scheduleDate must be epoch milliseconds");
-    const expiry = record.parentAssetExpiryTime === undefined ? undefined : Number(record.parentAssetExpiryTime);
-    if (expiry !== undefined && scheduleDate >= expiry)
-      throw validationError("The post expires before the schedule time");
-  }
+  const now = ruleClock(db);
+  requireShareable(shareSubjectOf(db, record), now);
+  // The time the share already has is no new time; any other must lie ahead and before the expiry.
+  const scheduleDate =
+    body.scheduleDate === undefined || Number(body.scheduleDate) === Number(record.scheduleDate)
+      ? undefined
+      : requireScheduleTime(body.scheduleDate, { now, expiry: shareExpiry(record) });
   // Checked in full before anything changes: a refused edit leaves the share as it was.
   if (scheduleDate !== undefined) record.scheduleDate = scheduleDate;
   if (isRecord(body.content)) {

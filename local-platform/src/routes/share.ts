@@ -15,6 +15,7 @@ import { requireMemberOfProject, validationError } from "./lookups";
 import { memberById } from "./session";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import { postExpiry, requireScheduleTime, requireShareable, ruleClock, setRuleClock } from "../postRules";
 
 const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== ""
@@ -65,6 +66,48 @@ function pendingFailures(db: PlatformDb): Record<string, number> {
   return db.tables.shareFailures as Record<string, number>;
 }
 
+// What a visit and a hand-off record hold (the fields the app sends); anything else in a body is dropped.
+const ACTIVITY_TEXT_FIELDS = [
+  "activityType",
+  "entityId",
+  "entityType",
+  "projectId",
+  "experienceId",
+  "experienceType",
+  "referredBy",
+] as const;
+const POST_VISIT_FIELDS = { texts: ACTIVITY_TEXT_FIELDS, lists: [] } as const;
+const SHARE_ATTEMPT_FIELDS = {
+  texts: [...ACTIVITY_TEXT_FIELDS, "campaignId", "shareVia"],
+  lists: ["contentListIds"],
+} as const;
+/** Ids and names in an activity record: longer is no id. */
+const ACTIVITY_TEXT_MAX = 256;
+const ACTIVITY_LIST_MAX = 100;
+
+/** The record's own fields of an activity body: texts (or numbers) and lists of them, each bounded. */
+function activityRecord(body: AnyRecord, fields: { texts: readonly string[]; lists: readonly string[] }): AnyRecord {
+  const record: AnyRecord = {};
+  const plain = (name: string, value: unknown): string | number => {
+    if (
+      (typeof value === "string" && value.length <= ACTIVITY_TEXT_MAX) ||
+      (typeof value === "number" && Number.isFinite(value))
+    )
+      return value;
+    throw validationError(`${name} must be a text of at most ${ACTIVITY_TEXT_MAX} characters`);
+  };
+  for (const name of fields.texts)
+    if (body[name] !== undefined && body[name] !== null) record[name] = plain(name, body[name]);
+  for (const name of fields.lists) {
+    const value = body[name];
+    if (value === undefined || value === null) continue;
+    if (!Array.isArray(value) || value.length > ACTIVITY_LIST_MAX)
+      throw validationError(`${name} must be a list of at most ${ACTIVITY_LIST_MAX} ids`);
+    record[name] = value.map((entry, index) => plain(`${name}[${index}]`, entry));
+  }
+  return record;
+}
+
 export const postVisits = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, "postVisits");
 
 export const externalShareAttempts = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, "externalShareAttempts");
@@ -87,13 +130,6 @@ function profilesOf(db: PlatformDb, userId: string): AnyRecord[] {
 
 function postOf(db: PlatformDb, id: string): AnyRecord | undefined {
   return allPosts(db).find((post) => text(post.postId) === id || text(post.universalMessageId) === id);
-}
-
-function expiryOf(post: AnyRecord): number | undefined {
-  const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
-  const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : (info.QN_EXPIRY_DATE ?? post.expiryTime);
-  const value = Number(raw);
-  return raw !== undefined && raw !== "" && Number.isFinite(value) ? value : undefined;
 }
 
 function defaultCopies(post: AnyRecord, accountTypes: readonly string[]): AnyRecord[] {
@@ -151,20 +187,21 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
   if (!post && !ownPost && typeof body.inboundMessagesJsonArrayString !== "string")
     throw new HttpError(404, "Post not found");
 
+  // The post's rules hold before anything is kept: an expired post, or one not to be shared to
+  // this account, is refused, and so is a schedule time that has passed.
+  const now = Date.now();
+  const ruleNow = ruleClock(db);
+  const expiry = post ? postExpiry(post) : undefined;
+  requireShareable({ post, accountType: String(account.accountType ?? "") }, ruleNow);
+  const scheduleDate =
+    body.scheduleDate === undefined ? undefined : requireScheduleTime(body.scheduleDate, { now: ruleNow, expiry });
+
   const failures = pendingFailures(db);
   if (failures[accountId] !== undefined) {
     const code = failures[accountId];
     delete failures[accountId];
     return refusal(code, "Refused for the test");
   }
-
-  const now = Date.now();
-  const scheduleDate = body.scheduleDate === undefined ? undefined : Number(body.scheduleDate);
-  if (scheduleDate !== undefined && !Number.isFinite(scheduleDate))
-    throw validationError("scheduleDate must be epoch milliseconds");
-  const expiry = post ? expiryOf(post) : undefined;
-  if (scheduleDate !== undefined && expiry !== undefined && scheduleDate >= expiry)
-    throw validationError("The post expires before the schedule time");
 
   const mine = sharedPosts(db).filter((record) => record.communityUserId === userId);
   const isNative = body.nativelyShared === true || NATIVE_ONLY_NETWORKS.has(String(account.snType));
@@ -230,6 +267,22 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     pendingFailures(db)[accountId] = errorCode;
     return { status: "SET" };
   });
+  // Lets a post expire a minute ago, as an administrator would while a member's screen is open.
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/expire-post`, PUBLIC_ROUTE, async (request) => {
+    const postId = isRecord(request.body) ? text(request.body.postId) : undefined;
+    const post = postId ? postOf(db, postId) : undefined;
+    if (!post) throw new HttpError(404, "Post not found");
+    const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+    post.additionalInformation = { ...info, QN_EXPIRY_DATE: [String(Date.now() - 60_000)] };
+    return { status: "SET" };
+  });
+  // Stands the post rules' clock on the page's (a test that fixes the page's clock on another day).
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/rule-clock`, PUBLIC_ROUTE, async (request) => {
+    const now = isRecord(request.body) ? Number(request.body.now) : NaN;
+    if (!Number.isFinite(now)) throw validationError("now must be epoch milliseconds");
+    setRuleClock(db, now);
+    return { status: "SET" };
+  });
   app.get(`${TEST_HOOK_PREFIX}/share/records`, PUBLIC_ROUTE, async () => {
     return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
   });
@@ -258,7 +311,10 @@ export const routes: RouteModule = (app, { db, testing }) => {
     if (body.activityType !== ACTIVITY_TYPES.EXTERNAL_SHARE_ATTEMPT || !text(body.entityId)) {
       throw validationError("activityType external_share_attempt and entityId are required");
     }
-    externalShareAttempts(db).push({ ...body, userId, time: Date.now() });
+    const record = activityRecord(body, SHARE_ATTEMPT_FIELDS);
+    // A hand-off to another app is a share too: an expired post, or one whose sharing is off, takes none.
+    requireShareable({ post: postOf(db, String(record.entityId)) }, ruleClock(db));
+    externalShareAttempts(db).push({ ...record, userId, time: Date.now() });
     return { status: "OK" };
   });
 
@@ -268,7 +324,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const body = isRecord(request.body) ? request.body : {};
     if (body.activityType !== POST_VISIT_ACTIVITY || !text(body.entityId))
       throw validationError("activityType post_visit and entityId are required");
-    postVisits(db).push({ ...body, userId, time: Date.now() });
+    postVisits(db).push({ ...activityRecord(body, POST_VISIT_FIELDS), userId, time: Date.now() });
     return { status: "OK" };
   });
 

@@ -10,6 +10,8 @@ import { requireMemberOfProject, validationError, registerReportAnswerer, answer
 import { sharedPosts } from "./share";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { MEMBER_ROUTE } from "../auth";
+import { ruleClock, shareRefusal, shareSubjectOf } from "../postRules";
+import { scoreShare } from "./gamificationScore";
 
 const BASE = "/api/public/user/authenticated";
 const CONSUMER_CONTENT_POST_QUERY_PATH = `${BASE}/consumerContentPost/query`;
@@ -67,11 +69,17 @@ function allConsumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
   return [...consumerContentPosts(db), ...sharedPosts(db)];
 }
 
-/** The post it shares has expired: the same time the answers carry, so the app and this check agree. */
-function isParentAssetExpired(post: AnyRecord, now = Date.now()): boolean {
-  const expiry = Number(post.parentAssetExpiryTime);
-  return post.parentAssetExpiryTime !== undefined && Number.isFinite(expiry) && expiry <= now;
-}
+/** The shares a member hands to a network's own app; only these are marked published by the member. */
+const WAITING_STATUSES: readonly unknown[] = [
+  POST_STATUS.READY_FOR_MANUAL_PUBLISH,
+  POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL,
+];
+
+/**
+ * Why a share may not go out now, by the rules of the post it shares: the expiry the share carries
+ * (the same time the answers carry, so the app and this check agree) and the community post's own.
+ */
+const shareRefusalOf = (db: PlatformDb, share: AnyRecord, now: number) => shareRefusal(shareSubjectOf(db, share), now);
 
 function ownPost(db: PlatformDb, userId: string, id: string): ConsumerContentPostRecord {
   const post = allConsumerContentPosts(db).find(
@@ -168,10 +176,7 @@ export const routes: RouteModule = (app, { db }) => {
   app.get<{ Params: { id: string } }>(`${BASE}/consumerContentPost/isShareable/:id`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
-    return (
-      !isParentAssetExpired(post) &&
-      (post.status === POST_STATUS.READY_FOR_MANUAL_PUBLISH || post.status === POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL)
-    );
+    return WAITING_STATUSES.includes(post.status) && !shareRefusalOf(db, post, ruleClock(db));
   });
 
   app.post<{ Params: { id: string }; Body: unknown }>(
@@ -183,7 +188,18 @@ export const routes: RouteModule = (app, { db }) => {
       const status = isRecord(request.body) ? request.body.status : undefined;
       if (status !== POST_STATUS.SENT && status !== POST_STATUS.FAILED)
         throw validationError("status must be SENT or FAILED");
-      post.status = status;
+      const now = Date.now();
+      if (status === POST_STATUS.SENT && post.status !== POST_STATUS.SENT) {
+        // The member's "posted" is the share: of a share handed off (or one whose hand-off failed
+        // and was done again), of a post still shareable, scored and dated as of now.
+        if (!WAITING_STATUSES.includes(post.status) && post.status !== POST_STATUS.FAILED)
+          throw validationError("Only a share waiting for its hand-off can be marked published");
+        const refusal = shareRefusalOf(db, post, ruleClock(db));
+        if (refusal) throw refusal;
+        post.status = status;
+        post.publishedDate = now;
+        scoreShare(db, post, now);
+      } else if (status === POST_STATUS.FAILED) post.status = status;
       const { communityUserId: _owner, ...answer } = post;
       return answer;
     },

@@ -10,6 +10,7 @@ export { NATIVE_CHANNEL_SHARE_SOURCE } from "./analytics/shareEvents";
 export { AnalyticsContext, type TrackEvent } from "../../ui/components/analytics/AnalyticsContext";
 export { SHARE_EVENTS } from "./analytics/shareEvents";
 export { SHARE_ERROR_CODES, SHARE_ERROR_MESSAGES } from "./api/shareErrorCodes";
+export { postRuleRefusalText } from "./api/postRuleRefusalText";
 export {
   getSinaWeiboRemainingCharacters,
   getTwitterRemainingCharacters,

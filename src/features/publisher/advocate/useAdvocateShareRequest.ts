@@ -16,6 +16,7 @@ import {
   schedulePost,
   SHARE_ERROR_CODES,
   SHARE_ERROR_MESSAGES,
+  postRuleRefusalText,
 } from "../../share";
 import { ERROR_DESCRIPTION, PUBLISH_POST_LOADING, PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
 import { PUBLISHER_ACTION_STATUS, type PublisherActionStatus } from "../pipeline/publisherContexts";
@@ -185,7 +186,10 @@ export function useAdvocateShareRequest({
         return;
       }
       if (error !== undefined && code !== SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING) {
-        onRequestFailure(typeof error?.userMessage === "string" ? error.userMessage : undefined);
+        // A refusal by a rule about the post (a time that has passed) says why in the member's words.
+        onRequestFailure(
+          postRuleRefusalText(error) ?? (typeof error?.userMessage === "string" ? error.userMessage : undefined),
+        );
         return;
       }
       if (error !== undefined) onRequestSuccess(action, undefined, __(SUBMITTED_FOR_PROCESSING_TEXT));

@@ -97,6 +97,24 @@ describe("saving an edited share", () => {
       accountId: "a1",
     });
   });
+
+  it("says why beside the failure when a rule about the post refused the edit", async () => {
+    const refusal = Object.assign(new Error("Cannot edit post, error: 400"), { postRule: "scheduleInPast" });
+    await saveEditedShare({
+      scheduledContent: share,
+      accountId: "a1",
+      validateContent: () => ({ isValid: true }),
+      editPost: () => Promise.reject(refusal),
+      trackEvent: jest.fn(),
+    });
+    expect(shown).toEqual([
+      {
+        type: "ERROR",
+        title: "Could not save the content due to some error.",
+        description: "The chosen time has already passed. Please pick a later time.",
+      },
+    ]);
+  });
 });
 
 describe("the share fetch as the composer reads it", () => {

@@ -3,7 +3,7 @@ import AppEventBus from "../../../core/events/AppEventBus";
 import { getIn } from "../../../store/immutable";
 import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
-import { getShareErrorMessagesMap } from "../../share";
+import { getShareErrorMessagesMap, postRuleRefusalText } from "../../share";
 
 /** @public */
 export const EDIT_SHARE_SUCCESS = "EDIT_SHARE_SUCCESS";
@@ -48,7 +48,14 @@ export async function saveEditedShare({
     trackEvent("edit_share_success", { shareType: "default", accountId });
     return true;
   } catch (error) {
-    showToast({ type: TOAST_TYPE.ERROR, description: getShareErrorMessagesMap().EDIT_SHARE_ERROR.description });
+    const failure = getShareErrorMessagesMap().EDIT_SHARE_ERROR.description;
+    // A refusal by a rule about the post (an expired post, a time that has passed) says why beside it.
+    const reason = postRuleRefusalText(error);
+    showToast(
+      reason
+        ? { type: TOAST_TYPE.ERROR, title: failure, description: reason }
+        : { type: TOAST_TYPE.ERROR, description: failure },
+    );
     trackEvent("edit_share_failure", {
       shareType: "default",
       message: (error as { message?: string } | undefined)?.message,

@@ -89,6 +89,22 @@ describe("rescheduling a share", () => {
     expect(toastTexts()).toEqual(["LOADING: Rescheduling...", "ERROR: Could not reschedule the post. Try again later"]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["a time that has passed", "scheduleInPast", "The chosen time has already passed. Please pick a later time."],
+    ["an expired post", "postExpired", "This post has expired, you can not share it anymore!"],
+  ])("says why when the server refuses %s", async (_case, rule, reason) => {
+    const refusal = Object.assign(new Error("Request failed with status code 400"), {
+      response: { status: 400, data: { status: 400, type: "VALIDATION_ERROR", rule } },
+    });
+    const { dispatch } = setup({ post: jest.fn().mockRejectedValue(refusal) });
+    await expect(dispatch(reschedulePost({ date: at(27, 9), scheduledContent: share }))).resolves.toBe(false);
+    expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toMatchObject({
+      type: "ERROR",
+      title: "Could not reschedule the post. Try again later",
+      description: reason,
+    });
+  });
 });
 
 describe("deleting a share", () => {

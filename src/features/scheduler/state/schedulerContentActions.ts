@@ -11,6 +11,7 @@ import { consumerContentPostResolver } from "../../../store/lookups/resolvers/co
 import { consumerContentPostAccessors as posts, toEpoch } from "../../../store/lookups/services/consumerContentPost";
 import { eachDayOfInterval } from "../../../store/model/dates/dateUtils";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { postRuleRefusalText } from "../../share";
 import {
   destroyContent,
   fetchSchedulerContent,
@@ -220,7 +221,14 @@ export const reschedulePost =
       const [, error] = await to(updatePostScheduledDate({ id, scheduleDate, autoScheduled: false }));
       if (error !== undefined) {
         rollback();
-        showToast({ type: TOAST_TYPE.ERROR, description: __("Could not reschedule the post. Try again later") });
+        const failure = __("Could not reschedule the post. Try again later");
+        // A refusal by a rule about the post (an expired post, a time that has passed) says why beside it.
+        const reason = postRuleRefusalText(error);
+        showToast(
+          reason
+            ? { type: TOAST_TYPE.ERROR, title: failure, description: reason }
+            : { type: TOAST_TYPE.ERROR, description: failure },
+        );
         return false;
       }
       const parentId = posts.parentAssetId(scheduledContent);

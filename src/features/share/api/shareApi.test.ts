@@ -4,6 +4,7 @@ import { post } from "../../../../jest/fixtures";
 import { SHARE_ERROR_CODES } from "./shareErrorCodes";
 import { editScheduledPost, schedulePost, shareMultiChannelPost, trackExternalShareAttempt } from "./shareApi";
 import { EXTERNAL_SHARE_ATTEMPT_PATH, SHARE_PATH } from "./shareApiPaths";
+import { postRuleRefusalText } from "./postRuleRefusalText";
 
 beforeEach(() => setProjectConfig());
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +52,20 @@ describe("schedulePost", () => {
     mockNetwork(() => ({ error: { message: "nope" } }));
     const error = await schedulePost({}).catch((failure: { errorCode: number }) => failure);
     expect(Object.values(SHARE_ERROR_CODES)).not.toContain((error as { errorCode: number }).errorCode);
+  });
+
+  it("carries the post rule of a refusal on its error, still without a code", async () => {
+    mockNetwork(() =>
+      Object.assign(new Error("Request failed with status code 400"), {
+        response: { status: 400, data: { type: "VALIDATION_ERROR", rule: "postExpired", message: "expired" } },
+      }),
+    );
+    const error = await schedulePost({}).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({ postRule: "postExpired" });
+    expect(error).not.toHaveProperty("errorCode");
+    expect(postRuleRefusalText(error)).toBe("This post has expired, you can not share it anymore!");
+    await expect(shareMultiChannelPost([{}])).rejects.toMatchObject({ postRule: "postExpired" });
   });
 
   it("turns a transport failure into an error without a code", async () => {

@@ -9,6 +9,7 @@ import { asArray, asNumber, asRecord, isEmptyValue, isRecord, type AnyRecord } f
 import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
 import type { NativeSharePayload, ShareRequestPayload } from "../composer/payloadTypes";
 import { EDIT_SCHEDULED_POST_PATH, EXTERNAL_SHARE_ATTEMPT_PATH, SHARE_PATH } from "./shareApiPaths";
+import { postRuleOf, type PostRule } from "./postRuleRefusals";
 
 export type { ConsumerContentPost };
 
@@ -36,6 +37,15 @@ const OTHER_CHANNEL_KEY = "OTHER";
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
+ * The failed call as the adapter's own error, carrying the post rule the server named, if any,
+ * so that the screens can say why (an expired post, a time that has passed).
+ */
+function callFailure(message: string, error: unknown): Error & { postRule?: PostRule } {
+  const rule = postRuleOf(error);
+  return Object.assign(new Error(`${message}${describe(error)}`), rule ? { postRule: rule } : {});
+}
+
+/**
  * The error record of a share answer: the first of the first share's `publishError`, the
  * request's `errorResponse` and `error` that holds anything. An empty record is passed over, so a
  * blank first record cannot hide a real refusal behind it.
@@ -55,7 +65,7 @@ export async function schedulePost(
   try {
     ({ data: body } = await apiClient().post(SHARE_PATH, payload));
   } catch (error) {
-    throw new Error(`Cannot schedule post, error: ${describe(error)}`);
+    throw callFailure("Cannot schedule post, error: ", error);
   }
   const record = getShareErrorRecord(body);
   if (record) {
@@ -72,7 +82,7 @@ export async function shareMultiChannelPost(
   try {
     return await apiClient().all(payloads.map((payload) => schedulePost(payload)));
   } catch (error) {
-    throw new Error(`Something went wrong in scheduling posts, error: ${describe(error)}`);
+    throw callFailure("Something went wrong in scheduling posts, error: ", error);
   }
 }
 
@@ -96,7 +106,7 @@ export async function editScheduledPost({
     const { data } = await apiClient().post<ConsumerContentPost>(EDIT_SCHEDULED_POST_PATH(id), body);
     return data;
   } catch (error) {
-    throw new Error(`Cannot edit post, error: ${describe(error)}`);
+    throw callFailure("Cannot edit post, error: ", error);
   }
 }
 

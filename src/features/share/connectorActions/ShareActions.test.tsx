@@ -66,6 +66,15 @@ describe("share actions of a connector", () => {
     expect(screen.queryByText("Retry")).toBeNull();
   });
 
+  it("names why a rule about the post refused the share beside the failure, with the retry", () => {
+    const refusal = Object.assign(new Error("400"), { postRule: "postExpired" });
+    draw({ scheduleStatus: "ERROR", scheduleError: refusal as unknown as ShareActionsProps["scheduleError"] });
+    expect(screen.getByText("Share failed")).toBeTruthy();
+    expect(
+      screen.getByLabelText("Share failed, This post has expired, you can not share it anymore!, Retry"),
+    ).toBeTruthy();
+  });
+
   it("leaves the end of the row empty for an unknown outcome", () => {
     draw({ scheduleStatus: "UNKNOWN" });
     expect(screen.toJSON()).toBeNull();

@@ -15,6 +15,7 @@ import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
 import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
 import { getActionErrorLabel, getPrimaryActionLabel, getPrimaryEditActionLabel } from "../actions/shareActionLabels";
+import { postRuleRefusalText } from "../api/postRuleRefusalText";
 import { SHARE_ERROR_CODES } from "../api/shareErrorCodes";
 import { connectorAccessors } from "../connectors/connectorAccessors";
 import type { Connector } from "../connectors/Connector";
@@ -102,11 +103,14 @@ function OutcomeView({ label, help, submitted }: { label: string; help: string; 
 
 function ErrorView({
   errorCode,
+  reason,
   shareType,
   snType,
   onRetry,
 }: {
   errorCode: unknown;
+  /** Why a rule about the post refused the share, in the member's words; nothing for other failures. */
+  reason?: string;
   shareType?: string | null;
   snType?: string | null;
   onRetry?: () => void;
@@ -131,12 +135,15 @@ function ErrorView({
     );
   }
   const failure = getActionErrorLabel({ shareType, snType });
-  return (
+  const retry = (
     <Accessibility.Button
       onPress={() => onRetry?.()}
       hoverable={false}
       id={SHARE_TEST_CONSTANTS.actionStatusButton}
-      accessibilityConfig={[shareActionsAccessibility.retryButton, { "aria-label": `${failure}, ${__("Retry")}` }]}
+      accessibilityConfig={[
+        shareActionsAccessibility.retryButton,
+        { "aria-label": [failure, reason, __("Retry")].filter(Boolean).join(", ") },
+      ]}
       style={styles.status}
     >
       <StatusBadge colors={ERROR_GRADIENT} iconConfig={EXCLAMATION} />
@@ -155,6 +162,14 @@ function ErrorView({
         </View>
       </View>
     </Accessibility.Button>
+  );
+  // The row has room for the failure and its retry only: the reason is the help text beside them.
+  return reason ? (
+    <HoverTooltip label={reason} presentationMargin={6}>
+      {retry}
+    </HoverTooltip>
+  ) : (
+    retry
   );
 }
 
@@ -228,7 +243,13 @@ function ShareActionsView(props: ShareActionsProps): React.ReactNode {
         return <SuccessView scheduleResponse={scheduleResponse} statusTextId={statusTextId} />;
       case FETCH_STATUS.ERROR:
         return (
-          <ErrorView errorCode={scheduleError?.errorCode} shareType={shareType} snType={snType} onRetry={onRetry} />
+          <ErrorView
+            errorCode={scheduleError?.errorCode}
+            reason={postRuleRefusalText(scheduleError)}
+            shareType={shareType}
+            snType={snType}
+            onRetry={onRetry}
+          />
         );
       default:
         return null;

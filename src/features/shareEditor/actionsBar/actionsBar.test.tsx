@@ -120,6 +120,18 @@ describe("the first form of the bar", () => {
       "SUCCESS",
       /^Shared/,
     ],
+    [
+      "a share of a post that expired since the screen opened",
+      { scheduleStatus: "ERROR", scheduleError: Object.assign(new Error("400"), { postRule: "postExpired" }) },
+      "ERROR",
+      "This post has expired, you can not share it anymore!",
+    ],
+    [
+      "a schedule time that passed before the share went",
+      { scheduleStatus: "ERROR", scheduleError: Object.assign(new Error("400"), { postRule: "scheduleInPast" }) },
+      "ERROR",
+      "The chosen time has already passed. Please pick a later time.",
+    ],
   ])("tells %s with a toast of its own kind on phones", (_label, args, toastType, label) => {
     const { statusInfoConfig } = getActionStatusConfig({ connector: ACCOUNT_CONNECTOR, ...args });
     expect(statusInfoConfig.toastType).toBe(toastType);

@@ -7,6 +7,7 @@ import { setProjectConfig, signIn } from "../../../../jest/project";
 import { FACEBOOK_PAGE, member, waitingPost } from "../../../../jest/fixtures";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
+import AppEventBus from "../../../core/events/AppEventBus";
 
 jest.mock("../../../ui/components/AlertBox/alertFront", () => ({
   ...jest.requireActual<Record<string, unknown>>("../../../ui/components/AlertBox/alertFront"),
@@ -104,6 +105,29 @@ describe("publishing a waiting post through the network's app", () => {
       postStatus: "SCHEDULED",
       shareStatus: "SUCCESS",
     });
+  });
+
+  it("announces the confirmed hand-off as a share, dated when the server says it went out", async () => {
+    const publishedDate = Date.now();
+    mockNetwork((path, body) => {
+      if (path.includes("/isShareable/")) return true;
+      if (path.includes("/publish/")) return { ...body, id: "c1", publishedDate };
+      return {};
+    });
+    const announced: unknown[] = [];
+    const listener = (payload: unknown) => announced.push(payload);
+    AppEventBus.on("SHARE_SUCCESS", listener);
+    try {
+      const { getState } = renderCard();
+      fireEvent.press(screen.getByText("Share"));
+      await waitFor(() => expect(announced).toHaveLength(1));
+      expect(announced[0]).toEqual({
+        response: [expect.objectContaining({ id: "c1", status: "SENT", publishedDate })],
+      });
+      expect(getState().core.entities.CONSUMER_POST_CONTENT?.c1).toMatchObject({ status: "SENT", publishedDate });
+    } finally {
+      AppEventBus.off("SHARE_SUCCESS", listener);
+    }
   });
 
   it("hands a TikTok post over and hides it without telling the server a status", async () => {

@@ -3,6 +3,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppDispatch, type AppDispatch } from "../../../core/store";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import AppEventBus from "../../../core/events/AppEventBus";
+import { isRecord } from "../../../core/utils/records";
 import { to } from "../../../core/utils/commonUtils";
 import { ENTITY_TYPES, updateEntityById } from "../../../store/entities/entitiesSlice";
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
@@ -30,6 +32,8 @@ export interface ValidityResult {
   errorInfo: { description: string } | null;
 }
 
+/** The share outcome the share flows announce on the app's bus. */
+const SHARE_SUCCESS_EVENT = "SHARE_SUCCESS";
 const EXPIRED_POST_DESCRIPTION = () => __("This post has been expired by the admin, you can not share it anymore!");
 
 /** Asks the server whether the post may still be shared. */
@@ -75,13 +79,12 @@ export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
       }
       if (nativelyShared) {
         dispatch(onHidePost(item));
-        await dispatch(markAsPublished(item));
-        dispatch(
-          updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, String(accessors.id(item)), {
-            ...item,
-            status: POST_STATUS.SENT,
-          }),
-        );
+        const marked: unknown = await dispatch(markAsPublished(item));
+        // The server's answer carries when the share went out (the moment it was confirmed).
+        const published = { ...item, ...(isRecord(marked) ? marked : {}), status: POST_STATUS.SENT };
+        dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, String(accessors.id(item)), published));
+        // The confirmed hand-off is the share: the planner and the points follow it as they follow any share.
+        AppEventBus.emit(SHARE_SUCCESS_EVENT, { response: [published] });
         void refetchParent();
       }
       if (toastLabel) showToast({ type: TOAST_TYPE.SUCCESS, description: toastLabel });

@@ -9,6 +9,7 @@ import { TOAST_TYPE, type ToastType } from "../../../../ui/components/Toast";
 import { getShareStatus } from "../../../cards";
 import {
   getActionErrorLabel,
+  postRuleRefusalText,
   SCHEDULE_ACTION_LABEL_MAP_GETTER,
   SHARE_ACTION_LABEL_MAP_GETTER,
   SHARE_ERROR_CODES,
@@ -137,7 +138,8 @@ export function getActionStatusConfig({
           disabled: false,
         },
         statusInfoConfig: {
-          label: getActionErrorLabel({ shareType, snType }),
+          // A refusal by a rule about the post says why; any other failure says what failed.
+          label: postRuleRefusalText(scheduleError) ?? getActionErrorLabel({ shareType, snType }),
           backgroundColors: OUTCOME_GRADIENTS.failure,
           iconConfig: OUTCOME_ICONS.failure,
           toastType: TOAST_TYPE.ERROR,
