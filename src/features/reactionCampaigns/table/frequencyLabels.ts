@@ -58,7 +58,7 @@ export const getFrequencyLabel = (code: string | undefined): string | undefined 
 export function getRateLabel(code: string | undefined, batchSize: number | undefined): string | undefined {
   if (!code || !(code in FREQUENCY_VALUE_IN_MINUTES)) return undefined;
   if (batchSize === undefined || !Number.isFinite(batchSize)) return getFrequencyLabel(code);
-  const action = formatString(__("{count} likes"), { count: batchSize });
+  const action = batchSize === 1 ? __("1 like") : formatString(__("{count} likes"), { count: batchSize });
   const minutes = FREQUENCY_VALUE_IN_MINUTES[code]!;
   return minutes < 60 ? getPerMinutesLabel({ minutes, action }) : getPerHoursLabel({ hours: minutes / 60, action });
 }
