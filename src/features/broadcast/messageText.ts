@@ -44,6 +44,13 @@ function tokensOf(html: string): Token[] {
   return tokens;
 }
 
+/** Text as the connectors' reading leaves it: blanks before line breaks and at the ends dropped. */
+const asConnectorText = (text: string): string =>
+  text
+    .replace(/[ \t]+\n/g, "\n")
+    .replace(/\n{3,}/g, "\n\n")
+    .trim();
+
 const plainOf = (tokens: readonly Token[]): string =>
   tokens.map((token) => (token.kind === "text" ? token.text : token.kind === "break" ? "\n" : "")).join("");
 
@@ -70,8 +77,9 @@ export function editedBroadcastHtml(html: string | null | undefined, typed: stri
   const plain = plainTextToBroadcastHtml(typed);
   if (!html) return plain;
   const tokens = tokensOf(sanitizeRichText(html));
+  // The runs as typed: the blanks at the ends, which the text a connector gets drops, count here.
   const before = plainOf(tokens);
-  if (before !== broadcastMessageText(html)) return plain;
+  if (asConnectorText(before) !== broadcastMessageText(html)) return plain;
   let start = 0;
   while (start < before.length && start < typed.length && before[start] === typed[start]) start += 1;
   let tail = 0;

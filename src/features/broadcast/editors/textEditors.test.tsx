@@ -84,6 +84,16 @@ describe("the message box", () => {
     expect(broadcastMessageText(editedBroadcastHtml(message, typed))).toBe(typed);
   });
 
+  it("keeps the markup while a word is typed letter by letter, blanks at the end included", () => {
+    let message = "We cut our emissions by <b>30%</b> this year.";
+    let typed = "We cut our emissions by 30% this year.";
+    for (const letter of " Join us.") {
+      typed += letter;
+      message = editedBroadcastHtml(message, typed);
+    }
+    expect(message).toBe("We cut our emissions by <b>30%</b> this year. Join us.");
+  });
+
   it("keeps a line break the edit did not touch and drops one it deleted", () => {
     expect(editedBroadcastHtml("One<br><b>Two</b>", "One\nTwo!")).toBe("One<br><b>Two!</b>");
     expect(editedBroadcastHtml("One<br><b>Two</b>", "OneTwo")).toBe("One<b>Two</b>");
