@@ -10,7 +10,6 @@ import { PUBLISHING_PATHS } from "../../publisher";
 import { OUTBOUND_ACTION_TYPES as A, STATUS } from "../../../store/model/content/outboundConstants";
 import contentManagementReducer from "../state/contentManagementSlice";
 import { OUTBOUND_PATHS } from "../../../store/model/content/outboundPaths";
-import { showAlertBox } from "../../../ui/components/AlertBox";
 import { sceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
 import { Routes } from "../../../navigation/Routes";
 import {
