@@ -57,7 +57,7 @@ atBothSizes(() => {
     await expect(page.getByTestId("broadcastEditorCharacterCount")).toContainText(`${REPORT_TEXT.length}/`);
     await page.getByRole("checkbox", { name: SLACK, exact: true }).click();
     await page.getByRole("checkbox", { name: TEAMS, exact: true }).click();
-    // What is typed goes out as typed, markup characters included as text.
+    // What is typed goes out as typed, markup characters included as text, beside the post's own markup.
     await box.fill(`${REPORT_TEXT}\nQ&A at <noon>.`);
     await checkScreen(page, "broadcast with the post’s text", { strict: true });
     await shot(page, "broadcast-form");
@@ -69,7 +69,10 @@ atBothSizes(() => {
     const bodies = await sent(page, appUrl);
     expect(bodies.map((body) => body.type).sort()).toEqual(["MS_TEAMS", "SLACK"]);
     const slack = bodies.find((body) => body.type === "SLACK")!;
-    expect(slack.content.message).toBe(`${REPORT_TEXT}<br>Q&amp;A at &lt;noon&gt;.`);
+    // The post's own bold stays around the text added to it.
+    expect(slack.content.message).toBe(
+      "We cut our emissions by <b>30%</b> this year. Read how our teams made it happen.<br>Q&amp;A at &lt;noon&gt;.",
+    );
     const slackText = JSON.stringify(JSON.parse(slack.payloadStringified));
     expect(slackText).toContain("Q&A at <noon>.");
     expect(slackText).not.toContain("&lt;");

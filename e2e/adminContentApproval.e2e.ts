@@ -47,7 +47,7 @@ atBothSizes((size) => {
     await expect(page.getByText("No posts awaiting approval", { exact: true })).toBeVisible();
   });
 
-  test(`an approver rejects a waiting post ${phone ? "from the card's menu" : "from its card"}, after saying so`, async ({
+  test(`an approver rejects a waiting post ${phone ? "from the card's menu" : "from its card"}, with a note for its author`, async ({
     page,
     appUrl,
   }) => {
@@ -63,10 +63,10 @@ atBothSizes((size) => {
     } else {
       await waiting.getByRole("button", { name: "Reject", exact: true }).click();
     }
-    const dialog = page
-      .getByRole("dialog", { name: "Reject post" })
-      .or(page.getByRole("alertdialog", { name: "Reject post" }));
+    // The approver says what to change: the note goes back to the author with the post.
+    const dialog = page.getByRole("dialog", { name: "Reject Post" });
     await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Reason for rejecting")).toBeVisible();
     await shoot(page, "confirm");
     // Cancelling sends nothing: the post still waits.
     await dialog.getByRole("button", { name: "Cancel" }).click();
@@ -78,6 +78,8 @@ atBothSizes((size) => {
           .click()
           .then(() => page.getByRole("menuitem", { name: "Reject", exact: true }).click())
       : waiting.getByRole("button", { name: "Reject", exact: true }).click());
+    await expect(dialog.getByRole("button", { name: "Reject", exact: true })).toBeDisabled();
+    await dialog.getByTestId("addNoteInput").fill("Please add the meeting point.");
     await dialog.getByRole("button", { name: "Reject", exact: true }).click();
     await expect(page.getByText("Post rejected")).toBeVisible();
     await expect(card(page, WAITING)).toHaveCount(0);

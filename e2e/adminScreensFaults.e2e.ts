@@ -50,6 +50,8 @@ interface AdminScreen {
   retry: (page: Page) => Locator;
   /** What the screen shows once it loaded. */
   content: (page: Page) => Locator;
+  /** Offline, its failed view says so before what failed. */
+  offlineFirst?: boolean;
 }
 
 const byAddress =
@@ -90,6 +92,7 @@ const SCREENS: Record<string, AdminScreen[]> = {
       error: (page) => page.getByText(POSTS_ERROR),
       retry: button(/refresh/i),
       content: (page) => page.getByTestId("outboundCard").first(),
+      offlineFirst: true,
     },
     contentManagementTab("Scheduled"),
     contentManagementTab("Drafts"),
@@ -151,6 +154,7 @@ const SCREENS: Record<string, AdminScreen[]> = {
       // The list's error view has no button: the header's refresh asks again.
       retry: button("Refresh"),
       content: (page) => page.getByTestId("memberCard").first(),
+      offlineFirst: true,
     },
     {
       name: "reaction campaigns",
@@ -162,6 +166,7 @@ const SCREENS: Record<string, AdminScreen[]> = {
           ? page.getByTestId("reactionCampaignRow")
           : page.getByTestId("reactionCampaignsGrid").getByTestId("dataTableRow")
         ).first(),
+      offlineFirst: true,
     },
     {
       name: "suggestion moderation",
@@ -235,6 +240,22 @@ const SCREENS: Record<string, AdminScreen[]> = {
 
 test.use({ expectedConsoleErrors: [/status of 500|Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/] });
 
+/** Offline, the failed view's first words are the cause, above its title and its text. */
+async function expectOfflineFirst(page: Page, screen: AdminScreen): Promise<void> {
+  const note = page.getByTestId("offlineNote").filter({ visible: true });
+  await expect(note).toHaveCount(1);
+  await expect(note).toHaveText("You are offline. Please check your internet connection.");
+  const title = page
+    .getByText(/^Unexpected error occurred/)
+    .filter({ visible: true })
+    .first();
+  const tops = await Promise.all(
+    [note, title, screen.error(page).first()].map(async (box) => (await box.boundingBox())?.y),
+  );
+  expect(tops.every((top) => top !== undefined)).toBe(true);
+  expect(tops[0]!).toBeLessThan(Math.min(tops[1]!, tops[2]!));
+}
+
 /** The screen fails, says so, is asked again in vain, then comes back once the calls answer. */
 async function checkUnderFault(page: Page, appUrl: string, screen: AdminScreen, kind: Fault): Promise<void> {
   await test.step(screen.name, async () => {
@@ -242,9 +263,21 @@ async function checkUnderFault(page: Page, appUrl: string, screen: AdminScreen, 
     await expect(page.getByTestId("home-screen")).toBeVisible();
     await screen.prepare?.(page, appUrl);
     const end = await fault(page, kind);
+    // Where the view names the cause, the device itself is offline too, as a member's would be.
+    if (kind === "offline" && screen.offlineFirst) await page.context().setOffline(true);
     await screen.open(page, appUrl);
     await expect(screen.error(page)).toBeVisible({ timeout: 10_000 });
     await expect(screen.retry(page)).toBeVisible();
+    if (kind === "offline" && screen.offlineFirst) {
+      await expectOfflineFirst(page, screen);
+      if (SHOTS)
+        await page.screenshot({
+          path: `${SHOTS}/faults-${screen.name}-device-offline-${page.viewportSize()?.width}.png`,
+        });
+      // Back to the calls alone failing, as the rest of the check has them.
+      await page.context().setOffline(false);
+      await expect(screen.error(page)).toBeVisible({ timeout: 10_000 });
+    }
     if (SHOTS)
       await page.screenshot({ path: `${SHOTS}/faults-${screen.name}-${kind}-${page.viewportSize()?.width}.png` });
     await checkScreen(page, `${screen.name} failed (${kind})`, { strict: true });

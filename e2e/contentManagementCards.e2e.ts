@@ -38,7 +38,7 @@ test("a grid card shows its media, type, networks and statistics; a scheduled ca
 }) => {
   await openContentManagement(page, appUrl, { width: 1280, height: 800 });
   const published = card(page, "Our new sustainability report");
-  await expect(published.getByLabel("Message Type - Standard post.")).toBeVisible();
+  await expect(published.getByLabel("Message Type - Display Content.")).toBeVisible();
   await expect(published.getByRole("img", { name: "LinkedIn, X" })).toBeVisible();
   await expect(published.getByTestId("postReach")).toHaveText("5120");
   await expect(published.getByTestId("engagements")).toHaveText("318");

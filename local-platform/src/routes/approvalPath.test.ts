@@ -1,5 +1,6 @@
 import { BULK_LOOKUP_PATH } from "../../../src/store/lookups/lookupConstants";
 import { APPROVAL_PATH_BASE } from "../../../src/features/contentManagement/approvalPath/approvalPathPaths";
+import { OUTBOUND_PATHS } from "../../../src/store/model/content/outboundPaths";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 import { approvalRefusal } from "./approvalPath";
 
@@ -30,6 +31,26 @@ describe("the approval path of a post", () => {
     expect(notes.some((note) => note.comment.includes("@["))).toBe(true);
     expect(notes.some((note) => note.isEdited === true)).toBe(true);
     expect(notes.flatMap((note) => note.mediaList ?? [])).toHaveLength(1);
+  });
+
+  it.each([
+    ["with a note, the note for its author", "Use this year's figures.", ["Use this year's figures."]],
+    ["without a note, no note", undefined, []],
+  ])("gives a rejected post its rejection, %s", async (_name, comment, notes) => {
+    const rejected = await platform.app.inject({
+      method: "POST",
+      url: OUTBOUND_PATHS.reject("op-11"),
+      headers: admin,
+      payload: { version: 1, ...(comment ? { comment } : {}) },
+    });
+    expect(rejected.json()).toMatchObject({ status: "REJECTED" });
+    const tasks = (await getPath("op-11")).json() as (Task & {
+      approvalTask: { currentStatus: string; actedOnUserId: string };
+    })[];
+    expect(tasks.map((task) => [task.approvalTask.currentStatus, task.approvalTask.actedOnUserId])).toEqual([
+      ["REJECTED", "1005"],
+    ]);
+    expect(tasks[0]!.comments.map((note) => note.comment)).toEqual(notes);
   });
 
   it("gives a post without approvals an empty path", async () => {

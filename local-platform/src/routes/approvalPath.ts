@@ -35,6 +35,34 @@ export function approvalRefusal(db: PlatformDb, post: AnyRecord, body: AnyRecord
   return isChosen(taxonomy.CAMPAIGN) ? undefined : "Hold on! Campaign can't be blank";
 }
 
+/**
+ * The rejection of a post as a task of its path, acted on by the approver who rejected it, with the
+ * note they left for the author: the author reads it in the post's approval path.
+ */
+function rejectionTasksOf(post: AnyRecord, flowId: string | undefined): AnyRecord[] {
+  if (post.status !== "REJECTED" || !post.rejectedByUserId) return [];
+  const approver = String(post.rejectedByUserId);
+  const when = Number(post.rejectedDate ?? post.modifiedDate) || undefined;
+  const note = typeof post.rejectionComment === "string" ? post.rejectionComment : "";
+  return [
+    {
+      approvalTask: {
+        id: `rejection-${String(post.id)}`,
+        assigneeType: "USER",
+        assignedToUserId: approver,
+        actedOnUserId: approver,
+        ...(flowId ? { parentTaskId: flowId } : {}),
+        currentStatus: "REJECTED",
+        createdTime: when,
+        actedOnDate: when,
+      },
+      comments: note
+        ? [{ id: `rejection-note-${String(post.id)}`, comment: note, commentingUser: approver, commentedOnDate: when }]
+        : [],
+    },
+  ];
+}
+
 export const routes: RouteModule = (app, { db }) => {
   const startedAt = Date.now();
   // One source answers every user lookup: the space's users, and the members a publisher may name
@@ -60,9 +88,14 @@ export const routes: RouteModule = (app, { db }) => {
       if (!isValidEntityId(objectId)) throw validationError("invalid approval object id");
       const outbound = (db.tables.outbound as { posts?: AnyRecord[] } | undefined)?.posts;
       const fixturePosts = fixtureTable<{ posts?: AnyRecord[] }>(db.fixtures, "outboundPosts", {}).posts ?? [];
-      const known = (outbound ?? fixturePosts).some((post) => post.id === objectId && post.deleted !== true);
-      if (!known) throw new HttpError(404, "No such post");
-      return approvalPathOf(objectId, startedAt) ?? [];
+      const post = (outbound ?? fixturePosts).find((entry) => entry.id === objectId && entry.deleted !== true);
+      if (!post) throw new HttpError(404, "No such post");
+      const path = approvalPathOf(objectId, startedAt) ?? [];
+      // In a path of parallel flows the rejection belongs to the flow still waiting.
+      const waitingFlow = path
+        .map((task) => task.approvalTask as AnyRecord)
+        .find((task) => task.assigneeType === "APPROVAL_FLOW" && task.currentStatus !== "COMPLETED");
+      return [...path, ...rejectionTasksOf(post, waitingFlow?.id as string | undefined)];
     },
   );
 };

@@ -4,6 +4,7 @@
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import type { PlatformDb } from "../types";
 import { allPosts } from "./feedQuery";
+import { recordNetworkCopies } from "./feedShareCopies";
 import { advocacyEntryOf } from "./publisherPosts";
 
 const DISPLAY_CONTENT_TYPE = 205;
@@ -51,8 +52,16 @@ export function addToFeed(
 ): void {
   const { title, message, mediaList } = shownContentOf(post);
   const networks = networksOfPost(post);
+  const universalMessageId = `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${key}`;
+  // Members share it on its networks with the text written for each.
+  const entry = advocacyEntryOf(post.channelSpecificContentList)?.data;
+  recordNetworkCopies(db, universalMessageId, {
+    data: isRecord(entry) ? entry : {},
+    title,
+    attachment: { type: mediaList[0]?.type, mediaList },
+  });
   allPosts(db).push({
-    universalMessageId: `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${key}`,
+    universalMessageId,
     snType: "ADVOCACY",
     messageType: DISPLAY_CONTENT_TYPE,
     snMsgId: `pp${key}`,

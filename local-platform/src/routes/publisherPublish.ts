@@ -111,6 +111,8 @@ export const routes: RouteModule = (app, { db }) => {
         : {}),
       version: 1,
       deleted: false,
+      // The community's own posts may go to its workplace channels once published.
+      isBroadcastSupported: true,
       ...outboundListingFields(template),
       createdDate: now,
       modifiedDate: now,

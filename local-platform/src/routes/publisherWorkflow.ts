@@ -259,6 +259,8 @@ export const routes: RouteModule = (app, { db, testing }) => {
       createdDate: now,
       createdBy: userId,
       deleted: false,
+      // The community's own posts may go to its workplace channels once published.
+      isBroadcastSupported: true,
     };
     const draft = draftFromRequest(created, bodyOf(request), { author: userId, now });
     outboundPostsOf(db).unshift(draft);

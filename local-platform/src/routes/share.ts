@@ -13,6 +13,7 @@ import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from "../../../src/features/shar
 import { allPosts, sharedPostsTable } from "./feedQuery";
 import { requireMemberOfProject, validationError } from "./lookups";
 import { memberById } from "./session";
+import { copiesOfFeedPost } from "./feedShareCopies";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 import { postExpiry, requireScheduleTime, requireShareable, ruleClock, setRuleClock } from "../postRules";
@@ -112,7 +113,7 @@ export const postVisits = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(
 
 export const externalShareAttempts = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, "externalShareAttempts");
 
-/** Prepared copies by post id; a post without an entry gets copies made from its own text. */
+/** Prepared copies by post id; a post without an entry gets the copies of its networks (`copiesOfFeedPost`). */
 export type ShareCopiesFixture = Record<string, AnyRecord[]>;
 
 /** The prepared copies of the demo posts (fixture "shareCopies.json"). */
@@ -130,16 +131,6 @@ function profilesOf(db: PlatformDb, userId: string): AnyRecord[] {
 
 function postOf(db: PlatformDb, id: string): AnyRecord | undefined {
   return allPosts(db).find((post) => text(post.postId) === id || text(post.universalMessageId) === id);
-}
-
-function defaultCopies(post: AnyRecord, accountTypes: readonly string[]): AnyRecord[] {
-  const mediaList = Array.isArray(post.mediaList) ? post.mediaList : [];
-  const attachment = { type: isRecord(mediaList[0]) ? mediaList[0].type : undefined, mediaList };
-  return accountTypes.map((key) => ({
-    key,
-    content: { title: post.title ?? "", message: post.message ?? "", attachment },
-    additional: { accountType: [key] },
-  }));
 }
 
 function shareAccountTypes(db: PlatformDb): string[] {
@@ -302,7 +293,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const post = postOf(db, request.params.postId);
     if (!post) throw new HttpError(404, "Post not found");
     const prepared = shareCopiesFixture(db)[String(post.universalMessageId)];
-    return prepared ?? defaultCopies(post, shareAccountTypes(db));
+    return prepared ?? copiesOfFeedPost(db, post, shareAccountTypes(db));
   });
 
   app.post<{ Body: unknown }>(`${BASE}/external-share-attempt`, MEMBER_ROUTE, async (request) => {

@@ -16,6 +16,8 @@ export interface SitePublisherParams {
   onSuccess?: (result: { payload: { updatedMessage: Record<string, unknown> } }) => unknown;
   /** Where closing returns to: the module screens sit side by side, so "back" could land elsewhere. */
   returnRoute?: string;
+  /** The params `returnRoute` needs (the post of a Details page). */
+  returnParams?: Record<string, unknown>;
   /** Called when the publisher closes, before it leaves the screen. */
   onClosePublisher?: () => void;
 }

@@ -4,7 +4,7 @@ import { Pressable, Text } from "react-native";
 import { renderWithProviders } from "../../../../jest/renderWithProviders";
 import { buildBroadcastPayloads } from "../payloads/broadcastPayloads";
 import { BROADCAST_DEFAULT_CONNECTOR_ID } from "../../../store/slices/broadcastSlice";
-import { broadcastMessageText, plainTextToBroadcastHtml } from "../messageText";
+import { broadcastMessageText, editedBroadcastHtml, plainTextToBroadcastHtml } from "../messageText";
 import { PlainTextEditor } from "./textEditors";
 
 /** The editor over a stored message, as the common editor holds it; a button replaces it from elsewhere. */
@@ -48,6 +48,62 @@ describe("the message box", () => {
     ["nothing", undefined, ""],
   ])("reads %s as the text a connector gets", (_name, html, text) => {
     expect(broadcastMessageText(html)).toBe(text);
+  });
+
+  const POST = 'We cut our emissions by <b>30%</b> this year. Read <a href="https://x.example/r">how</a>.';
+  it.each([
+    [
+      "a word added after the bold",
+      "We cut our emissions by 30% this very year.",
+      "We cut our emissions by <b>30%</b> this very year.",
+    ],
+    [
+      "the bold's own text changed",
+      "We cut our emissions by 35% this year.",
+      "We cut our emissions by <b>35%</b> this year.",
+    ],
+    [
+      "text typed right after the bold",
+      "We cut our emissions by 30%! this year.",
+      "We cut our emissions by <b>30%!</b> this year.",
+    ],
+    ["the bold deleted", "We cut our emissions this year.", "We cut our emissions this year."],
+    [
+      "a line break typed",
+      "We cut our emissions\nby 30% this year.",
+      "We cut our emissions<br>by <b>30%</b> this year.",
+    ],
+    [
+      "markup characters typed",
+      "We cut <our> emissions by 30% this year.",
+      "We cut &lt;our&gt; emissions by <b>30%</b> this year.",
+    ],
+  ])("an edit keeps the markup it did not touch: %s", (_name, typed, html) => {
+    const message = "We cut our emissions by <b>30%</b> this year.";
+    expect(editedBroadcastHtml(message, typed)).toBe(html);
+    expect(broadcastMessageText(editedBroadcastHtml(message, typed))).toBe(typed);
+  });
+
+  it("keeps the markup while a word is typed letter by letter, blanks at the end included", () => {
+    let message = "We cut our emissions by <b>30%</b> this year.";
+    let typed = "We cut our emissions by 30% this year.";
+    for (const letter of " Join us.") {
+      typed += letter;
+      message = editedBroadcastHtml(message, typed);
+    }
+    expect(message).toBe("We cut our emissions by <b>30%</b> this year. Join us.");
+  });
+
+  it("keeps a line break the edit did not touch and drops one it deleted", () => {
+    expect(editedBroadcastHtml("One<br><b>Two</b>", "One\nTwo!")).toBe("One<br><b>Two!</b>");
+    expect(editedBroadcastHtml("One<br><b>Two</b>", "OneTwo")).toBe("One<b>Two</b>");
+  });
+
+  it("types over a message whose text the markup changes beyond runs and breaks", () => {
+    // A link's address shows in the text: the typed text stands alone, encoded.
+    expect(editedBroadcastHtml(POST, "Read more")).toBe("Read more");
+    expect(editedBroadcastHtml("<p>One</p><p>Two</p>", "One & two")).toBe("One &amp; two");
+    expect(editedBroadcastHtml(undefined, "a < b")).toBe("a &lt; b");
   });
 
   it("round-trips typed text through its encoded form", () => {

@@ -9,7 +9,7 @@ import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
 import { webexRoomAccessors } from "../state/broadcastConnectorAccessors";
 import { useWebexRooms } from "../state/useWebexRooms";
 import { BROADCAST_CONTENT_FIELDS, BROADCAST_WEBEX_ROOM_ERRORS } from "../screens/broadcastValidation";
-import { broadcastMessageText, plainTextToBroadcastHtml } from "../messageText";
+import { broadcastMessageText, editedBroadcastHtml, plainTextToBroadcastHtml } from "../messageText";
 import { BroadcastFieldRenderer } from "./BroadcastFieldRenderer";
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;
@@ -78,7 +78,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 /**
  * The message as text: the stored HTML is shown as the text it holds (never its markup), and what is
- * typed is stored encoded. The box keeps what was typed itself, so a converted copy of it never
+ * typed is stored encoded, in place of the text it replaced. The box keeps what was typed itself, so a converted copy of it never
  * moves the caret; a message changed from elsewhere (a new post, a copy's reset) is shown anew.
  */
 export function PlainTextEditor({
@@ -99,7 +99,8 @@ export function PlainTextEditor({
   }, [message]);
   const onChangeText = (typed: string) => {
     setText(typed);
-    written.current = plainTextToBroadcastHtml(typed);
+    // The markup of what the member did not touch stays (the post's bold stays bold).
+    written.current = editedBroadcastHtml(message, typed);
     onChangeMessage(written.current);
   };
   return (

@@ -26,13 +26,15 @@ export function useHandleEditPost({ item, action }: { item?: OutboundCardItem; a
   const { mutate } = mutation;
   const handleAction = useCallback(() => {
     if (!item) return;
-    const returnRoute = Navigation.getCurrentRoute()?.name;
+    // The screen is returned to with its params: a post's Details by its name alone names no post.
+    const current = Navigation.getCurrentRoute();
     openPublisher(PUBLISHER_TYPES.SITE, {
       message: item.message,
       messageAction: action?.actionType,
       publishType: PUBLISH_TYPES.EDIT_POST,
       onSuccess: mutate,
-      returnRoute,
+      returnRoute: current?.name,
+      returnParams: current?.params,
     });
   }, [item, action?.actionType, mutate]);
   return { ...mutation, handleAction };

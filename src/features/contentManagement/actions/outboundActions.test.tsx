@@ -10,7 +10,8 @@ import { PUBLISHING_PATHS } from "../../publisher";
 import { OUTBOUND_ACTION_TYPES as A, STATUS } from "../../../store/model/content/outboundConstants";
 import contentManagementReducer from "../state/contentManagementSlice";
 import { OUTBOUND_PATHS } from "../../../store/model/content/outboundPaths";
-import { showAlertBox } from "../../../ui/components/AlertBox";
+import { sceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
+import { Routes } from "../../../navigation/Routes";
 import {
   OUTBOUND_ACTIONS_BY_STATUS,
   useApprovalDecision,
@@ -191,16 +192,22 @@ describe("an approver's decision", () => {
     return { calls, test, result };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const confirmed = async () => {
-    const options = (showAlertBox as jest.Mock).mock.calls.at(-1)?.[0] as {
-      actions: { title: string; onPress: () => void }[];
-    };
+  /** The rejection note dialog the action opened, answered with `note`. */
+  const rejectWith = async (note: string) => {
+    const [route, params] = (sceneNavigator.navigate as jest.Mock).mock.calls.at(-1) as [
+      string,
+      { actionsConfig: { primaryAction: { onPress: (input: { note: string }) => Promise<unknown> } } },
+    ];
+    expect(route).toBe(Routes.add_note);
     await act(async () => {
-      options.actions.find((entry) => entry.title === "Reject")?.onPress();
+      await params.actionsConfig.primaryAction.onPress({ note });
       await settle();
     });
   };
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(sceneNavigator, "navigate").mockImplementation(() => undefined);
+  });
 
   it("an approval sends the version it read and stores the post as the server answers it", async () => {
     const { calls, test, result } = run("APPROVE", { ...waiting, status: STATUS.SENT, version: 2 });
@@ -216,12 +223,18 @@ describe("an approver's decision", () => {
     expect(showToast).toHaveBeenLastCalledWith({ type: "SUCCESS", description: "Post approved" });
   });
 
-  it("a rejection asks first and sends nothing until confirmed", async () => {
+  it("a rejection asks for the author's note first and sends it with the version it read", async () => {
     const { calls, test, result } = run("REJECT", { ...waiting, status: STATUS.REJECTED, version: 2 });
     act(() => result.current.handleAction());
-    expect(showAlertBox).toHaveBeenCalledWith(expect.objectContaining({ title: "Reject post" }));
+    expect(sceneNavigator.navigate).toHaveBeenCalledWith(
+      Routes.add_note,
+      expect.objectContaining({ toolbarTitle: "Reject Post", headerTitle: "Reason for rejecting" }),
+    );
     expect(calls.some((call) => call.path === OUTBOUND_PATHS.reject("p9"))).toBe(false);
-    await confirmed();
+    await rejectWith("  Use this year's figures.  ");
+    expect(calls.find((call) => call.path === OUTBOUND_PATHS.reject("p9"))).toMatchObject({
+      body: { version: 1, comment: "Use this year's figures." },
+    });
     expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p9).toMatchObject({ status: STATUS.REJECTED });
     expect(showToast).toHaveBeenLastCalledWith({ type: "SUCCESS", description: "Post rejected" });
   });

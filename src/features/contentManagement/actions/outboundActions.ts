@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 
 import { useAppDispatch } from "../../../core/store";
 import { to } from "../../../core/utils/commonUtils";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { Routes } from "../../../navigation/Routes";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
 import { can, hasTemplatePermission } from "../../../navigation/publisher/publisherTemplatePermissions";
@@ -337,8 +338,8 @@ export function useApprovalDecision(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const actionType = String(payload.action?.actionType ?? A.APPROVE) as OutboundActionType;
   const decision = actionType === A.REJECT ? "reject" : "approve";
-  const runner = useMutationRunner<{ message: OutboundMessage }, OutboundMessage>({
-    mutationFn: ({ message }) => decideOutboundApproval({ message, decision }),
+  const runner = useMutationRunner<{ message: OutboundMessage; comment?: string }, OutboundMessage>({
+    mutationFn: ({ message, comment }) => decideOutboundApproval({ message, decision, comment }),
     ...outboundChangeFeedback(dispatch, actionType),
   });
   const { mutate } = runner;
@@ -349,11 +350,22 @@ export function useApprovalDecision(payload: EntityActionHandlerPayload) {
       void mutate({ payload: { message } });
       return;
     }
-    confirm({
-      title: __("Reject post"),
-      description: __("Are you sure you want to reject the post? It goes back to its author."),
-      confirmText: __("Reject"),
-      onConfirm: () => void mutate({ payload: { message } }),
+    // The author is told what to change: the note goes back with the post, as from the publisher.
+    Navigation.navigate(Routes.add_note, {
+      toolbarTitle: __("Reject Post"),
+      headerTitle: __("Reason for rejecting"),
+      placeholderText: __("Tell the author what to change"),
+      actionsConfig: {
+        primaryAction: {
+          key: A.REJECT,
+          label: __("Reject"),
+          loadingLabel: __(`Rejecting${ELLIPSIS}`),
+          testId: "confirmRejectPost",
+          onPress: ({ note }: { note: string }) =>
+            mutate({ payload: { message, comment: note.trim() } }).catch(() => undefined),
+        },
+        secondaryAction: { key: "CANCEL", label: __("Cancel"), testId: "cancelRejectPost" },
+      },
     });
   }, [decision, mutate, payload]);
   return { ...runner, handleAction };

@@ -211,13 +211,16 @@ export async function reschedulePost({
 export async function decideOutboundApproval({
   message,
   decision,
+  comment,
 }: {
   message: OutboundMessage;
   decision: "approve" | "reject";
+  /** The rejection's note to the author. */
+  comment?: string;
 }): Promise<OutboundMessage> {
   const id = String(message.id ?? "");
   const path = decision === "approve" ? OUTBOUND_PATHS.approve(id) : OUTBOUND_PATHS.reject(id);
-  const { data } = await apiClient().post(path, { version: message.version });
+  const { data } = await apiClient().post(path, { version: message.version, ...(comment ? { comment } : {}) });
   if (!isRecord(data)) throw new Error("The approval answer holds no post");
   return data;
 }

@@ -54,7 +54,7 @@ const post = (overrides: Post = {}, content: Post = {}): Post => ({
   universalId: "POST_op-1",
   status: "SENT",
   contentTemplateType: "DISPLAY_CONTENT",
-  contentTemplateName: "Standard post",
+  contentTemplateName: "Display Content",
   authorId: "u1",
   publishedDate: PUBLISHED_AT,
   scheduleDate: PUBLISHED_AT,

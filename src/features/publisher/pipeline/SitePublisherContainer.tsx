@@ -61,6 +61,8 @@ export interface SitePublisherContainerProps {
   navigation?: { goBack?: () => void };
   /** Where closing returns to: module screens sit side by side, so "back" could land elsewhere. */
   returnRoute?: string;
+  /** The params `returnRoute` needs (the post of a Details page). */
+  returnParams?: Record<string, unknown>;
   /** The post opened, absent for a new one. */
   message?: unknown;
   /** Whether the new post is one kept over a reload: it counts as changed from the start. */
@@ -269,12 +271,12 @@ function usePostInStore(initialData: AnyRecord | undefined): void {
 
 type ClosingProps = Pick<
   SitePublisherContainerProps,
-  "resetValidation" | "onClosePublisher" | "returnRoute" | "navigation" | "messageAction" | "message"
+  "resetValidation" | "onClosePublisher" | "returnRoute" | "returnParams" | "navigation" | "messageAction" | "message"
 >;
 
 /** Closing now, and Close or Cancel, which ask first when the user changed something since the post showed. */
 function useClosing(
-  { resetValidation, onClosePublisher, returnRoute, navigation, messageAction, message }: ClosingProps,
+  { resetValidation, onClosePublisher, returnRoute, returnParams, navigation, messageAction, message }: ClosingProps,
   hasUnsavedChanges: () => boolean,
   inFlight: RefObject<boolean>,
   forgetUnsentPost: () => void,
@@ -290,9 +292,9 @@ function useClosing(
     onClosePublisher?.();
     // A new post opened from its tab has nothing behind it to go back to: it returns home.
     const back = returnRoute ?? (message ? undefined : Routes.home);
-    if (back) Navigation.navigate(back);
+    if (back) Navigation.navigate(back, back === returnRoute ? returnParams : undefined);
     else navigation?.goBack?.();
-  }, [dispatch, resetValidation, onClosePublisher, returnRoute, navigation, message, forgetUnsentPost]);
+  }, [dispatch, resetValidation, onClosePublisher, returnRoute, returnParams, navigation, message, forgetUnsentPost]);
 
   const closePublisher = useCallback(() => {
     if (inFlight.current) return;

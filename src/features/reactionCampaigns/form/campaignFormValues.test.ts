@@ -1,6 +1,6 @@
 import { applyProjectConfig } from "../../../core/testing/testHelpers";
 import { AppController } from "../../../core/AppController";
-import { getFrequencyOptions } from "../table/frequencyLabels";
+import { getFrequencyOptions, getRateLabel } from "../table/frequencyLabels";
 import {
   adaptInitialValuesFromReactionCampaign,
   FORM_KEYS,
@@ -184,5 +184,18 @@ describe("campaign request body and initial values", () => {
       "Likes per 3 hours",
       "Likes per 6 hours",
     ]);
+  });
+});
+
+describe("a campaign's rate", () => {
+  it.each([
+    ["EVERY_30_MINUTES", 50, "50 likes per 30 minutes"],
+    ["EVERY_HOUR", 25, "25 likes per hour"],
+    ["EVERY_6_HOUR", 1, "1 like per 6 hours"],
+    ["EVERY_HOUR", undefined, "Likes per hour"],
+    ["EVERY_WEEK", 50, undefined],
+    [undefined, 50, undefined],
+  ])("%s with a batch of %s reads %s", (code, batchSize, label) => {
+    expect(getRateLabel(code, batchSize)).toBe(label);
   });
 });

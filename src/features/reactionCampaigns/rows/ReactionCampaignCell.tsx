@@ -14,7 +14,7 @@ import { brandPostName } from "../model/brandPostName";
 import { reactionCampaignAccessors, type ReactionCampaign } from "../model/reactionCampaignModel";
 import type { CampaignCardItem } from "../state/reactionCampaignResolver";
 import { formatCampaignTime, getReactionCampaignAuthor, ReactionCampaignStatus } from "../table/reactionCampaignCells";
-import { getFrequencyLabel } from "../table/frequencyLabels";
+import { getRateLabel } from "../table/frequencyLabels";
 import { useReactionCampaignActions, useReactionCampaignTableRowActions } from "./reactionCampaignActions";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -88,8 +88,9 @@ export const ReactionCampaignCellContent = memo(function ReactionCampaignCellCon
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
           {[
-            getFrequencyLabel(reactionCampaignAccessors.frequency(campaign)),
-            __("{count} likes").replace("{count}", String(reactionCampaignAccessors.activityCount(campaign) ?? 0)),
+            getRateLabel(reactionCampaignAccessors.frequency(campaign), reactionCampaignAccessors.batchSize(campaign)),
+            // What the campaign has done so far, told apart from the rate beside it.
+            formatString(__("{count} likes so far"), { count: reactionCampaignAccessors.activityCount(campaign) ?? 0 }),
           ]
             .filter(Boolean)
             .join(" · ")}

@@ -262,7 +262,7 @@ export const ReactionCampaignsMobileList = memo(function ReactionCampaignsMobile
         </View>
       )}
       emptyViewProps={getReactionCampaignsEmptyViewProps(streamProps.searchQuery, renderEmptyViewActionButton)}
-      errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry }}
+      errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry, offlineAware: true }}
       renderContent={() => (
         <FlatList
           data={rows}

@@ -471,7 +471,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({
         empty={rows.length === 0}
         renderPlaceholder={() => <TableViewPlaceholder />}
         emptyViewProps={getReactionCampaignsEmptyViewProps(searchQuery ?? "", renderEmptyViewActionButton)}
-        errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry }}
+        errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry, offlineAware: true }}
         renderContent={() => (
           <>
             <DataTable

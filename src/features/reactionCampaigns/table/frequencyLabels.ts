@@ -50,3 +50,15 @@ export function getFrequencyLabelMap(): Record<string, string> {
 
 export const getFrequencyLabel = (code: string | undefined): string | undefined =>
   code ? getFrequencyLabelMap()[code] : undefined;
+
+/**
+ * How fast a campaign likes: its batch and its frequency in one phrase ("50 likes per 30 minutes");
+ * the frequency's label alone when the batch is unknown.
+ */
+export function getRateLabel(code: string | undefined, batchSize: number | undefined): string | undefined {
+  if (!code || !(code in FREQUENCY_VALUE_IN_MINUTES)) return undefined;
+  if (batchSize === undefined || !Number.isFinite(batchSize)) return getFrequencyLabel(code);
+  const action = batchSize === 1 ? __("1 like") : formatString(__("{count} likes"), { count: batchSize });
+  const minutes = FREQUENCY_VALUE_IN_MINUTES[code]!;
+  return minutes < 60 ? getPerMinutesLabel({ minutes, action }) : getPerHoursLabel({ hours: minutes / 60, action });
+}

@@ -14,15 +14,18 @@ export function RetryActions({
   onRetry,
   buttonText,
   renderActionButton,
+  showOfflineNote = true,
 }: {
   onRetry?: () => void;
   buttonText?: string;
   renderActionButton?: () => React.ReactNode;
+  /** False where the view names the cause itself (above its texts). */
+  showOfflineNote?: boolean;
 }): React.JSX.Element {
   useRetryWhenBack(onRetry);
   return (
     <>
-      <OfflineNote />
+      {showOfflineNote ? <OfflineNote /> : null}
       {renderActionButton ? (
         renderActionButton()
       ) : onRetry ? (

@@ -37,11 +37,13 @@ describe("an offline-aware failed view", () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it("says it is offline while it is, and asks again by itself once back online", () => {
+  it("says it is offline while it is, before what failed, and asks again by itself once back online", () => {
     networkSwitch.connected = false;
     const onRetry = jest.fn();
     render(<EmptyView {...RECORD} onRetry={onRetry} offlineAware />);
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getAllByText(OFFLINE)).toHaveLength(1);
+    const texts = screen.toJSON() ? JSON.stringify(screen.toJSON()) : "";
+    expect(texts.indexOf(OFFLINE)).toBeLessThan(texts.indexOf(RECORD.title));
     goOnline(true);
     expect(screen.queryByText(OFFLINE)).toBeNull();
     act(() => jest.runOnlyPendingTimers());

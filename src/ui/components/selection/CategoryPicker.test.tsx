@@ -60,18 +60,19 @@ describe("CategoryPicker", () => {
     expect(onItemChange).toHaveBeenLastCalledWith(news, news);
   });
 
-  it("as a route it closes its scene first and reports once closed; a repeated choice leaves it open", () => {
+  it("as a route it closes its scene first and reports once closed; a repeated choice closes it reporting nothing", () => {
     const onItemChange = jest.fn();
     const dismissScene = jest.fn();
     render(
       <CategoryPicker items={items} selectedItem={news} onItemChange={onItemChange} navigation={{ dismissScene }} />,
     );
     fireEvent.press(screen.getByLabelText("News"));
-    expect(dismissScene).not.toHaveBeenCalled();
+    expect(dismissScene).toHaveBeenCalledTimes(1);
+    expect(dismissScene.mock.calls[0]).toEqual([]);
     fireEvent.press(screen.getByRole("menuitem", { name: "Sports" }));
     fireEvent.press(screen.getByLabelText("Tennis"));
     expect(onItemChange).not.toHaveBeenCalled();
-    dismissScene.mock.calls[0][0].onDismiss();
+    dismissScene.mock.calls[1][0].onDismiss();
     expect(onItemChange).toHaveBeenCalledWith({ key: "tennis", label: "Tennis" }, sports);
   });
 

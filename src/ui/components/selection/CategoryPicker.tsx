@@ -207,7 +207,11 @@ function CategoryPickerView({
       navigation: scene,
     } = latest.current;
     const repeats = item.key === shownItem?.key && (child.key === shownItem?.key || child.key === shownChild?.key);
-    if (repeats) return;
+    // The current category again: nothing changes, but the sheet still closes as a choice does.
+    if (repeats) {
+      scene?.dismissScene?.();
+      return;
+    }
     if (scene?.dismissScene) scene.dismissScene({ onDismiss: () => report?.(child, item) });
     else report?.(child, item);
   }, []);

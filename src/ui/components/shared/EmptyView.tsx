@@ -2,6 +2,7 @@ import React from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { Icon, StyleSheet, SvgRenderer, type SvgSource } from "../../kit";
+import { OfflineNote } from "../network/OfflineNote";
 import { RetryActions } from "../network/RetryActions";
 import { PrimaryButton } from "./ButtonComponents";
 
@@ -30,6 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.headline_S_bold, color: colors.text_primary, textAlign: "center", marginTop: 16 },
   description: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: "center", marginTop: 8 },
   button: { marginTop: 16 },
+  offline: { marginTop: 16, marginBottom: 0 },
 }));
 
 /** An empty or error state: picture or icon, title, description and an optional retry button. */
@@ -57,6 +59,8 @@ export function EmptyView({
       ) : iconConfig ? (
         <Icon name={iconConfig.name} size={iconConfig.size ?? 35} color={iconConfig.color} />
       ) : null}
+      {/* Offline, the cause comes before what failed: it is what the member can act on. */}
+      {offlineAware ? <OfflineNote style={styles.offline} /> : null}
       {title ? (
         <Text role="heading" style={styles.title}>
           {title}
@@ -66,7 +70,12 @@ export function EmptyView({
         <Text style={[styles.description, customStyles?.descriptionStyle, descriptionStyle]}>{description}</Text>
       ) : null}
       {offlineAware ? (
-        <RetryActions onRetry={onRetry} buttonText={buttonText} renderActionButton={renderActionButton} />
+        <RetryActions
+          onRetry={onRetry}
+          buttonText={buttonText}
+          renderActionButton={renderActionButton}
+          showOfflineNote={false}
+        />
       ) : renderActionButton ? (
         renderActionButton()
       ) : buttonText ? (
