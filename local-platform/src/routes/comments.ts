@@ -11,7 +11,7 @@ import {
   COMMENT_PATHS,
   DEFAULT_COMMENT_REACTION,
 } from "../../../src/features/comments/api/commentsPaths";
-import { allPosts, extendMessageStore, postById } from "./feedQuery";
+import { extendMessageStore, postById } from "./feedQuery";
 import { blockedUsers, requireMemberOfProject, validationError } from "./lookups";
 import { memberById, members, type StoredMember } from "./session";
 import { rankedMembers } from "./leaderboards";
@@ -45,7 +45,7 @@ const idOf = (record: AnyRecord) => String(record.universalMessageId);
 const familyOf = (parent: AnyRecord) =>
   FORUM_TYPES.has(typeOf(parent)) ? COMMENT_TYPES.forum! : COMMENT_TYPES.content!;
 
-/** The tables of this run, made from the fixtures on first use; the posts' comment counts follow them. */
+/** The tables of this run, made from the fixtures on first use (the post store counts their comments). */
 export function commentsTables(db: PlatformDb): CommentsTables {
   if (!db.tables.comments) {
     const comments = structuredClone(fixtureTable<AnyRecord[]>(db.fixtures, "comments", []));
@@ -60,14 +60,6 @@ export function commentsTables(db: PlatformDb): CommentsTables {
       sequence: 0,
     };
     db.tables.comments = tables;
-    for (const post of allPosts(db)) {
-      const count = comments.filter(
-        (comment) =>
-          String(comment.conversationId) === String(post.snMsgId) &&
-          String(comment.parentSnMsgId) === String(post.snMsgId),
-      ).length;
-      if (count > 0) post.snStats = { ...(isRecord(post.snStats) ? post.snStats : {}), ADVOCACY_TOTAL_COMMENTS: count };
-    }
   }
   return db.tables.comments as CommentsTables;
 }

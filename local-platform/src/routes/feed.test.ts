@@ -324,3 +324,39 @@ describe("the page switch of browser tests", () => {
     expect(response.statusCode).toBe(401);
   });
 });
+
+describe("comment counters after a fresh start", () => {
+  const fresh = setUpLocalPlatform({ s1: "1001" });
+  const ask = async (filters: AnyRecord[], size = 20) =>
+    (
+      await fresh.app.inject({
+        method: "POST",
+        url: MESSAGE_DATA_PATH,
+        payload: {
+          experienceType: "ADVOCACY",
+          fromES: true,
+          request: { filters, sorts: [{ field: "snCTm", order: "DESC" }], page: { page: 0, size } },
+        },
+        headers: sessionHeaders("s1"),
+      })
+    ).json();
+
+  // Lisbon holds four comments; the demo wrote 1. f0002 holds none; the demo wrote 7.
+  it.each([
+    ["ADVOCACY_201_p2002", "p2002", 4],
+    ["ADVOCACY_201_f0002", "f0002", 0],
+  ])("%s: the first answer counts the comments its thread then lists", async (id, conversationId, held) => {
+    const [post] = (
+      await ask([
+        { field: "UNIFIED_MESSAGE_ID_NON_SCRIPT", values: [id] },
+        { field: "SN_MESSAGE_TYPE", values: ["201"] },
+      ])
+    ).assetInfoList.map((entry: AnyRecord) => entry.asset);
+    expect(post.snStats.ADVOCACY_TOTAL_COMMENTS).toBe(held);
+    const thread = await ask([
+      { field: "SN_MESSAGE_TYPE", values: ["203"] },
+      { field: "CONVERSATION_ID", values: [conversationId] },
+    ]);
+    expect(thread).toHaveLength(held);
+  });
+});

@@ -20,13 +20,34 @@ const FLAG_OF: Record<keyof MemberFeedState, { flag: string; counter?: string }>
 
 /** Every post of the community: the lookups' posts and the feed's generated ones. */
 export function allPosts(db: PlatformDb): AnyRecord[] {
-  // The brand's LinkedIn posts of the reaction campaigns' fixture stand after the feed's.
-  db.tables.allPosts ??= [
-    ...fixtureTable<AnyRecord[]>(db.fixtures, "posts", []),
-    ...fixtureTable<AnyRecord[]>(db.fixtures, "feedPosts", []),
-    ...(fixtureTable<{ linkedinPosts?: AnyRecord[] }>(db.fixtures, "reactionCampaigns", {}).linkedinPosts ?? []),
-  ];
+  if (!db.tables.allPosts) {
+    // The brand's LinkedIn posts of the reaction campaigns' fixture stand after the feed's.
+    const posts = [
+      ...fixtureTable<AnyRecord[]>(db.fixtures, "posts", []),
+      ...fixtureTable<AnyRecord[]>(db.fixtures, "feedPosts", []),
+      ...(fixtureTable<{ linkedinPosts?: AnyRecord[] }>(db.fixtures, "reactionCampaigns", {}).linkedinPosts ?? []),
+    ];
+    countComments(posts, fixtureTable<AnyRecord[]>(db.fixtures, "comments", []));
+    db.tables.allPosts = posts;
+  }
   return db.tables.allPosts as AnyRecord[];
+}
+
+/**
+ * A post's comment counter is the comments the community holds on it, from the first answer on:
+ * a figure written into the demo posts would disagree with the thread until its first load.
+ */
+function countComments(posts: AnyRecord[], comments: AnyRecord[]) {
+  const held = new Map<string, number>();
+  for (const comment of comments) {
+    const parent = String(comment.parentSnMsgId);
+    if (comment.isDeleted === true || String(comment.conversationId) !== parent) continue;
+    held.set(parent, (held.get(parent) ?? 0) + 1);
+  }
+  for (const post of posts) {
+    const stats = isRecord(post.snStats) ? post.snStats : {};
+    post.snStats = { ...stats, ADVOCACY_TOTAL_COMMENTS: held.get(String(post.snMsgId)) ?? 0 };
+  }
 }
 
 function feedState(db: PlatformDb): Record<string, MemberFeedState> {

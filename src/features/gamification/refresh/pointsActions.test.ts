@@ -45,15 +45,18 @@ describe("onPointsAction", () => {
     stop();
   });
 
-  it("hears a share on the event bus, once per burst, and nothing after it stops", () => {
+  it.each([
+    ["a share", "SHARE_SUCCESS"],
+    ["a new suggestion", "SUGGESTION_SUBMITTED"],
+  ])("hears %s on the event bus, once per burst, and nothing after it stops", (_name, event) => {
     const listener = jest.fn();
     const stop = onPointsAction(fakeStore(start), listener, 100);
-    AppEventBus.emit("SHARE_SUCCESS", { response: [{}] });
-    AppEventBus.emit("SHARE_SUCCESS", { response: [{}] });
+    AppEventBus.emit(event, { response: [{}] });
+    AppEventBus.emit(event, { response: [{}] });
     jest.advanceTimersByTime(100);
     expect(listener).toHaveBeenCalledTimes(1);
     stop();
-    AppEventBus.emit("SHARE_SUCCESS", { response: [{}] });
+    AppEventBus.emit(event, { response: [{}] });
     jest.advanceTimersByTime(100);
     expect(listener).toHaveBeenCalledTimes(1);
   });

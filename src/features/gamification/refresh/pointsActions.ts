@@ -1,5 +1,5 @@
-// The member's actions that earn points, as the app sees them happen: a share announced on the app
-// event bus, a post in the store turning liked, a post's comment count going up. Screens that show
+// The member's actions that earn points, as the app sees them happen: a share or a new suggestion
+// announced on the app event bus, a post in the store turning liked, a post's comment count going up. Screens that show
 // points refetch their figures a moment later, once the platform has scored the action.
 import AppEventBus from "../../../core/events/AppEventBus";
 import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
@@ -7,6 +7,8 @@ import { getIn } from "../../../store/immutable";
 
 /** The share outcome the share flows announce (their feature names it; the bus carries the text). */
 const SHARE_SUCCESS_EVENT = "SHARE_SUCCESS";
+/** A new suggestion the platform took (the suggestions feature announces it). */
+const SUGGESTION_SUBMITTED_EVENT = "SUGGESTION_SUBMITTED";
 /** Time for the platform to score the action before the figures are asked for again. */
 const POINTS_REFRESH_DELAY_MS = 1500;
 
@@ -58,9 +60,11 @@ export function onPointsAction(
     posts = next;
   });
   AppEventBus.on(SHARE_SUCCESS_EVENT, schedule);
+  AppEventBus.on(SUGGESTION_SUBMITTED_EVENT, schedule);
   return () => {
     if (timer !== undefined) clearTimeout(timer);
     stopStore();
     AppEventBus.off(SHARE_SUCCESS_EVENT, schedule);
+    AppEventBus.off(SUGGESTION_SUBMITTED_EVENT, schedule);
   };
 }

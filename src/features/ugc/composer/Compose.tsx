@@ -12,6 +12,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from "react-native";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import AppEventBus from "../../../core/events/AppEventBus";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import type { PickedAsset } from "../../../platform/imagePicker";
@@ -62,6 +63,8 @@ export { COMPOSE_TEST_IDS };
 
 // Waits this long after the last keystroke before looking a link up.
 export const LINK_DETECTION_DELAY_MS = 600;
+/** Announced on the app event bus when the platform took a new suggestion. */
+const SUGGESTION_SUBMITTED_EVENT = "SUGGESTION_SUBMITTED";
 
 export interface ComposeInitial {
   headline: string;
@@ -494,6 +497,8 @@ function useSuggestionSubmit({
       return;
     }
     if (mode === COMPOSE_EDITOR_MODES.EDIT) onEdited?.(answer);
+    // A new suggestion earns points: the figures on screen ask again without a reload.
+    else AppEventBus.emit(SUGGESTION_SUBMITTED_EVENT);
     analyticsTracker.event(CONTENT_EVENTS.EVENTS.SUBMIT_SUGGESTION, {
       hasHeadline: title !== "",
       mediaType: String(mediaObjects[0]?.type ?? "TEXT"),
