@@ -6,6 +6,7 @@
 // an ended session, for a refused member and for another project; those of a right are refused to a
 // member without it; and, called by one member with another member's ids, none shows that member's
 // private data or changes anything of theirs. Then the attacks of a replay, case by case.
+import { allPosts } from "./routes/feedQuery";
 import type { FastifyInstance, InjectOptions } from "fastify";
 import { SCREENER_ACTIVITY_TYPE } from "../../src/core/auth/authPaths";
 import { RECAPTCHA_FAILURE_CODE } from "../../src/platform/recaptcha/protocol";
@@ -711,6 +712,8 @@ describe("rights", () => {
     });
 
     it("sends a new post for approval instead of publishing it", async () => {
+      // The post store counts each post's comments when first read: read it before taking the picture.
+      allPosts(db);
       const feedBefore = JSON.stringify(db.fixtures.posts);
       const response = await memberCall(
         {

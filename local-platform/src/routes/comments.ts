@@ -11,7 +11,7 @@ import {
   COMMENT_PATHS,
   DEFAULT_COMMENT_REACTION,
 } from "../../../src/features/comments/api/commentsPaths";
-import { extendMessageStore, postById } from "./feedQuery";
+import { allPosts, extendMessageStore, postById } from "./feedQuery";
 import { blockedUsers, requireMemberOfProject, validationError } from "./lookups";
 import { memberById, members, type StoredMember } from "./session";
 import { rankedMembers } from "./leaderboards";
