@@ -313,6 +313,8 @@ test("the author filter finds a member by name and lists only that member’s ca
     async () => {
       await openCampaigns(page, appUrl);
       await page.getByTestId("reactionCampaignsFilters").click();
+      // The community's members outnumber one page of the list: the author is found by name.
+      await page.getByTestId("reactionCampaignAuthorSearch").fill("Robin");
       await expect(page.getByRole("checkbox", { name: "Robin Lee" })).toBeVisible();
       await shot(page, "filters-check");
     },
