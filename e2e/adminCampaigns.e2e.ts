@@ -167,7 +167,7 @@ test.describe("the campaigns table on a desktop", () => {
     await shot(page, "campaigns-table");
 
     // Each status carries a dot of its colour, seen against its box and the row (no glyph of text).
-    for (const status of ["Running", "Scheduled", "Completed", "Stopped", "Failed"]) {
+    for (const status of ["Running", "Scheduled", "Completed", "Cancelled", "Failed"]) {
       const chip = grid.getByTestId("reactionCampaignStatus").filter({ hasText: status }).first();
       const dot = chip.getByTestId("reactionCampaignStatusDot");
       await expect(dot, status).toBeVisible();

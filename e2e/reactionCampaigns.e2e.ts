@@ -88,7 +88,7 @@ test.describe("a refused stop", () => {
     await page.getByTestId("reactionCampaignMoreActions").first().click();
     await page.getByText("Stop", { exact: true }).last().click();
     await page.getByRole("button", { name: "Stop", exact: true }).last().click();
-    await expect(page.getByTestId("reactionCampaignsGrid").getByText("Stopped").first()).toBeVisible();
+    await expect(page.getByTestId("reactionCampaignsGrid").getByText("Cancelled").first()).toBeVisible();
     await expect(page.getByText("Successfully stopped the Reaction Campaign.")).toBeVisible();
 
     const before = await gridRows(page).count();

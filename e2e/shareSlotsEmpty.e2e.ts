@@ -16,6 +16,35 @@ for (const browser of MEMBER_BROWSERS) {
   test.describe(`an account without scheduling slots (${browser.name})`, () => {
     test.use(browser.use);
 
+    test("the next-slot action says there is none in its own words, with where to set slots up under them", async ({
+      page,
+      appUrl,
+    }) => {
+      await removeAccountSlots(page, appUrl, await startSignedIn(page, appUrl), ["5002"]);
+      await page.route("**/schedule-config/recommended-slots", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+      );
+      await page.goto(`${appUrl}/modern-share/${POST}`);
+      await expect(page.getByTestId("sharePost")).toHaveText("Share Post");
+      await pickX(page, browser.phone);
+
+      await page.getByTestId("moreAction").click();
+      await page.getByTestId("QUICK_AUTO_SCHEDULE").click();
+      const toast = page.getByTestId("toast");
+      await expect(toast.getByText("No available scheduling slots for Demo Member", { exact: true })).toBeVisible();
+      const hint = toast.getByTestId("toastHint");
+      await expect(hint).toHaveText("Set up weekly slots for this account in Profile, Scheduling Preferences.");
+      // The guidance is a line of its own, under the message and inside the toast.
+      const [message, under, box] = await Promise.all([
+        toast.getByText("No available scheduling slots for Demo Member", { exact: true }).boundingBox(),
+        hint.boundingBox(),
+        toast.boundingBox(),
+      ]);
+      expect(under!.y).toBeGreaterThanOrEqual(message!.y + message!.height - 1);
+      expect(under!.y + under!.height).toBeLessThanOrEqual(box!.y + box!.height);
+      await page.screenshot({ path: shotPath(`slots-none-toast-${browser.name}`) });
+    });
+
     test("the slot picker says how to get slots and opens the slot editor for the account", async ({
       page,
       appUrl,

@@ -39,8 +39,9 @@ describe("CompactHomeToolbar on a phone", () => {
           .queryAllByRole("button", { name: /^How to / })
           .map((button) => button.props["aria-label"] ?? button.props.accessibilityLabel),
       ).toEqual(info ? [info] : []);
-      // The points tile opens the member's points.
+      // The points tile opens the member's points, and the button itself says what it shows.
       expect(screen.queryByTestId("weekPointsButton") !== null).toBe(points);
+      expect(screen.queryByRole("button", { name: "Points this week: --" }) !== null).toBe(points);
     },
   );
 

@@ -20,6 +20,9 @@ import {
   gamificationGradientVariables,
 } from "../../gamification";
 import { formatString } from "../../../core/localization/formatString";
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from "../../../core/utils/formatNumber";
+import { getIn } from "../../../store/immutable";
+import { EXTRAS, communityUserExtrasStateKey } from "../../../store/slices/communityUserExtrasSlice";
 import { HOME_ICONS } from "../../feed";
 
 /** What the information pages explain, as their own titles do: the button never promises a page that is off. */
@@ -83,10 +86,19 @@ export const GamificationPointStat = memo(function GamificationPointStat(): Reac
   const navigation = useNavigation();
   const { isGamificationDisabled } = useGamificationStatus();
   const member = useAppSelector(selectCommunityUser);
+  const userId = communityUserAccessors.getUserId(member ?? {});
+  // The chip fetches and draws the figure; the button says it, since a name inside it is read by no one.
+  const points = useAppSelector((state) =>
+    userId === undefined
+      ? undefined
+      : getIn<unknown>(state, [...communityUserExtrasStateKey, EXTRAS.WEEK_POINTS, userId]),
+  );
+  const figure = typeof points === "number" ? formatNumber(points, NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL) : "--";
   if (isGamificationDisabled) return null;
   return (
     <Pressable
       role="button"
+      aria-label={`${__("Points this week")}: ${figure}`}
       testID="weekPointsButton"
       onPress={() =>
         navigation?.navigate(Routes.PopoverModal, {

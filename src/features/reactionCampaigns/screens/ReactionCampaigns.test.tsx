@@ -142,7 +142,7 @@ describe("the status chip", () => {
   it.each([
     ["RUNNING", "Running", "background_color_success"],
     ["SCHEDULED", "Scheduled", "icon_active"],
-    ["STOPPED", "Stopped", "tvx_clr_red"],
+    ["STOPPED", "Cancelled", "tvx_clr_red"],
     ["COMPLETED", "Completed", "tvx_clr_green"],
     ["FAILED", "Failed", "tvx_clr_red"],
   ] as const)('%s reads "%s" beside a dot of its colour', (status, label, token) => {

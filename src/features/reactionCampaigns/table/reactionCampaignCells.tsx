@@ -52,8 +52,8 @@ function statusChips(): Record<string, { label: string; color: string }> {
   chipTable ??= {
     RUNNING: { label: __("Running"), color: colors.background_color_success },
     SCHEDULED: { label: __("Scheduled"), color: colors.icon_active },
-    // The filter, the Stop action and its messages all say "stopped"; the chip says the same.
-    STOPPED: { label: __("Stopped"), color: colors.tvx_clr_red },
+    // The chip's own word for a stopped campaign; the status filter keeps "Stopped".
+    STOPPED: { label: __("Cancelled"), color: colors.tvx_clr_red },
     COMPLETED: { label: __("Completed"), color: colors.tvx_clr_green },
     FAILED: { label: __("Failed"), color: colors.tvx_clr_red },
   };

@@ -157,14 +157,17 @@ describe("fetchQuickAutoScheduleSlotsForConnector", () => {
     [
       "slots only for another account",
       () => ({ 99: [T0] }),
-      "No available scheduling slots for Recommended. Set up weekly slots for this account in Profile, Scheduling Preferences.",
+      {
+        description: "No available scheduling slots for Recommended",
+        hint: "Set up weekly slots for this account in Profile, Scheduling Preferences.",
+      },
     ],
     [
       "a failed request",
       () => new Error("offline"),
-      "Could not fetch latest scheduling slots for Recommended, please try again!",
+      { description: "Could not fetch latest scheduling slots for Recommended, please try again!" },
     ],
-  ])("%s: marks the fetch failed, stores nothing and says why", async (_label, answer, description) => {
+  ])("%s: marks the fetch failed, stores nothing and says why", async (_label, answer, texts) => {
     mockNetwork(answer);
     const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     await expect(
@@ -174,7 +177,7 @@ describe("fetchQuickAutoScheduleSlotsForConnector", () => {
       byConnector: {},
       quick: { byConnector: { 12: { isLoading: false, isFailed: true } } },
     });
-    expect(toast).toHaveBeenCalledWith({ type: "ERROR", description });
+    expect(toast).toHaveBeenCalledWith({ type: "ERROR", ...texts });
   });
 });
 
@@ -228,8 +231,8 @@ describe("useQuickAutoScheduleHandler", () => {
     expect(calls).toEqual([]);
     expect(toast).toHaveBeenCalledWith({
       type: "ERROR",
-      description:
-        "No available scheduling slots for Recommended. Set up weekly slots for this account in Profile, Scheduling Preferences.",
+      description: "No available scheduling slots for Recommended",
+      hint: "Set up weekly slots for this account in Profile, Scheduling Preferences.",
     });
   });
 

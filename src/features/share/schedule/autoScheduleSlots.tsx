@@ -132,7 +132,11 @@ export function useQuickAutoScheduleHandler({
     } else {
       slots = byConnector[connectorId];
       if (!slots || slots.length === 0) {
-        toastError(formatString(__("No available scheduling slots for {name}"), { name }) + noSlotsHint());
+        showToast({
+          type: TOAST_TYPE.ERROR,
+          description: formatString(__("No available scheduling slots for {name}"), { name }),
+          hint: noSlotsHint(),
+        });
         return;
       }
     }

@@ -24,8 +24,8 @@ import autoScheduleSlotsReducer, {
 } from "../../../store/roots/shared/autoScheduleSlots";
 import { getPlaceholdersByProfileId, hasOwnSlots } from "./schedulePlaceholders";
 
-/** Where a member gets slots, after "No available scheduling slots for {name}". */
-export const noSlotsHint = () => `. ${__("Set up weekly slots for this account in Profile, Scheduling Preferences.")}`;
+/** Where a member gets slots, drawn under "No available scheduling slots for {name}". */
+export const noSlotsHint = () => __("Set up weekly slots for this account in Profile, Scheduling Preferences.");
 
 /** @public */
 export { autoScheduleSlotsStateKey };
@@ -101,8 +101,8 @@ export const fetchQuickAutoScheduleSlotsForConnector =
       : __("No available scheduling slots for {name}");
     showToast({
       type: TOAST_TYPE.ERROR,
-      description:
-        formatString(template, { name: connectorAccessors.name(connector) ?? "" }) + (error ? "" : noSlotsHint()),
+      description: formatString(template, { name: connectorAccessors.name(connector) ?? "" }),
+      ...(error ? {} : { hint: noSlotsHint() }),
     });
     return undefined;
   };

@@ -47,6 +47,15 @@ describe("Toast", () => {
     expect(screen.queryByText("Maximum assets already selected")).toBeNull();
   });
 
+  it("draws a hint as its own line under the description, which keeps its exact text", () => {
+    mount();
+    act(() => showToast({ type: TOAST_TYPE.ERROR, description: "No slots for X", hint: "Set them up in Profile." }));
+    expect(screen.getByText("No slots for X")).toBeTruthy();
+    expect(screen.getByTestId("toastHint")).toHaveTextContent("Set them up in Profile.");
+    act(() => showToast({ type: TOAST_TYPE.ERROR, description: "Share failed" }));
+    expect(screen.queryByTestId("toastHint")).toBeNull();
+  });
+
   it("draws only the custom content of renderStatusContent", () => {
     mount();
     act(() =>

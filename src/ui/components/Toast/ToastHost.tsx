@@ -10,6 +10,8 @@ export interface ToastRequest {
   type: ToastType;
   title?: string;
   description?: string;
+  /** A line of guidance drawn under the description, so the description stays the message itself. */
+  hint?: string;
   /** Milliseconds before this toast hides itself (not for LOADING). */
   timeInterval?: number;
   /** Draws the whole toast in place of the icon, texts and close button. */
@@ -26,6 +28,7 @@ export interface ToastHostProps {
   toastContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+  hintStyle?: StyleProp<TextStyle>;
   loadingTextStyle?: StyleProp<TextStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -161,6 +164,11 @@ export function ToastHost(props: ToastHostProps): React.JSX.Element | null {
               ) : null}
               {request.description ? (
                 <Text style={isLoading ? props.loadingTextStyle : props.descriptionStyle}>{request.description}</Text>
+              ) : null}
+              {request.hint ? (
+                <Text testID="toastHint" style={props.hintStyle ?? props.descriptionStyle}>
+                  {request.hint}
+                </Text>
               ) : null}
             </View>
             {props.renderDismissIcon?.()}

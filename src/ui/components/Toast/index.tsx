@@ -43,6 +43,7 @@ const styles = StyleSheet.generate(({ metrics, textTypes }) => ({
   toastContainer: { web: { position: "fixed" } },
   // Always light on the dark toast, whatever the brand's text colours are.
   text: { ...textTypes.body_S_bold, color: "#FFFFFF" },
+  hint: { ...textTypes.body_S_light, color: "#FFFFFF", marginTop: 4 },
   iconContainer: { width: ICON_SIZE, height: ICON_SIZE },
   content: { borderRadius: 8 },
   loadingToast: { padding: 12, paddingRight: 32, borderRadius: 8 },
@@ -99,6 +100,7 @@ function ToastComponent(props: ToastHostProps & { ref?: React.Ref<unknown> }): R
       toastContainerStyle={toastContainerStyle}
       titleStyle={styles.text}
       descriptionStyle={styles.text}
+      hintStyle={styles.hint}
       loadingTextStyle={styles.text}
       iconContainerStyle={styles.iconContainer}
       contentContainerStyle={styles.content}
