@@ -297,7 +297,8 @@ for (const browser of MEMBER_BROWSERS) {
       // "Noa S" finds Noa Schmidt too.
       await input.click();
       await input.pressSequentially("@Noa S");
-      await expect(page.getByText("Noa Schmidt", { exact: true }).first()).toBeVisible();
+      // The leaderboards' panes name her too, out of sight: the offered one is the shown one.
+      await expect(page.getByText("Noa Schmidt", { exact: true }).filter({ visible: true }).first()).toBeVisible();
     });
   });
 }
