@@ -23,31 +23,39 @@ test("the home under a failing server: the feed, the leaders and each side widge
   appUrl,
 }) => {
   await startSignedIn(page, appUrl);
-  const end = await failCalls(page, "error", isApiCallButConfig);
-  await page.goto(`${appUrl}/home`);
-  await expect(page.getByText(FEED_ERROR)).toBeVisible();
   const leaders = page.getByTestId("leaderboardWidget");
-  await expect(leaders.getByText("Could not fetch top leaders.")).toBeVisible();
-  await expect(page.getByTestId("profileWidget").getByText("Could not load your profile and points.")).toBeVisible();
-  await expect(
-    page.getByTestId("socialAccountsWidget").getByText("Could not load your social accounts."),
-  ).toBeVisible();
-  await shoot(page, "home-server-failing");
-  await end();
+  const underOutage = async (shot: string) => {
+    const end = await failCalls(page, "error", isApiCallButConfig);
+    await page.goto(`${appUrl}/home`);
+    await expect(page.getByText(FEED_ERROR)).toBeVisible();
+    await expect(leaders.getByText("Could not fetch top leaders.")).toBeVisible();
+    await expect(page.getByTestId("profileWidget").getByText("Could not load your profile and points.")).toBeVisible();
+    await expect(
+      page.getByTestId("socialAccountsWidget").getByText("Could not load your social accounts."),
+    ).toBeVisible();
+    await shoot(page, shot);
+    await end();
+  };
+  // Each retry is the screen's one retry: the member's record, and with it every widget that waited
+  // for it, comes back with the feed and the leaders.
+  const allBack = async (shot: string) => {
+    await expect(page.getByTestId("contentCard").first()).toBeVisible();
+    await expect(page.getByText(FEED_ERROR)).toHaveCount(0);
+    await expect(leaders.getByText("Could not fetch top leaders.")).toHaveCount(0);
+    await expect(leaders.getByRole("button").first()).toBeVisible();
+    await expect(page.getByTestId("profileWidget").getByRole("group", { name: /This Week's Points/ })).toBeVisible();
+    await expect(page.getByTestId("socialAccountsWidget").getByText("Connected accounts")).toBeVisible();
+    await expect(page.getByTestId("manualPublishPostsWidget").getByTestId("manualPublishPost-ccp-9001")).toBeVisible();
+    await shoot(page, shot);
+  };
 
-  // The feed's Retry brings the feed.
+  await underOutage("home-server-failing");
   await feedErrorView(page).getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByTestId("contentCard").first()).toBeVisible();
-  await expect(page.getByText(FEED_ERROR)).toHaveCount(0);
+  await allBack("home-server-back");
 
-  // The leaders' Try again brings the member's record, and with it every widget that waited for it.
+  await underOutage("home-server-failing-again");
   await leaders.getByRole("button", { name: "Try again" }).click();
-  await expect(leaders.getByText("Could not fetch top leaders.")).toHaveCount(0);
-  await expect(leaders.getByRole("button").first()).toBeVisible();
-  await expect(page.getByTestId("profileWidget").getByRole("group", { name: /This Week's Points/ })).toBeVisible();
-  await expect(page.getByTestId("socialAccountsWidget").getByText("Connected accounts")).toBeVisible();
-  await expect(page.getByTestId("manualPublishPostsWidget").getByTestId("manualPublishPost-ccp-9001")).toBeVisible();
-  await shoot(page, "home-server-back");
+  await allBack("home-server-back-from-leaders");
 });
 
 test("the points card's Retry alone brings the column back", async ({ page, appUrl }) => {

@@ -88,7 +88,7 @@ for (const browser of MEMBER_BROWSERS) {
       appUrl,
     }) => {
       // Thursday morning: the Wednesday share did not go out.
-      await page.clock.setFixedTime(weekTime(4, "08:00"));
+      await standClocksOn(page, appUrl, weekTime(4, "08:00"));
       await startSignedIn(page, appUrl);
       const updates: string[] = [];
       page.on("request", (request) => {

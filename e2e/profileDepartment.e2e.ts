@@ -7,6 +7,14 @@ const SIZES = MEMBER_BROWSERS;
 
 const department = (page: Page) => page.getByRole("radiogroup", { name: /Department/ });
 
+// A changed answer asks before it is dropped; the journeys below drop it.
+async function discardChanges(page: Page): Promise<void> {
+  const question = page.getByRole("alertdialog", { name: /Discard your changes/ });
+  await expect(question).toBeVisible();
+  await expect(question).toBeInViewport();
+  await question.getByRole("button", { name: "Discard" }).click();
+}
+
 async function openEditorFromProfile(page: Page, appUrl: string): Promise<void> {
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/profile/1001`);
@@ -50,6 +58,7 @@ test.describe("leaving the profile editor without saving, at 1280x800", () => {
     await expect(cancel).toBeVisible();
     await page.screenshot({ path: "test-results/profile-edit-cancel-desktop.png" });
     await cancel.click();
+    await discardChanges(page);
     await expect(page.getByTestId("editProfile")).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile\/1001$/);
     await page.getByRole("button", { name: "Edit Profile" }).click();
@@ -64,6 +73,7 @@ test.describe("leaving the profile editor without saving, on a phone", () => {
     await openEditorFromProfile(page, appUrl);
     await department(page).getByRole("radio", { name: "Sales" }).click();
     await page.getByTestId("editProfile").getByRole("button", { name: "Back" }).click();
+    await discardChanges(page);
     await expect(page.getByTestId("editProfile")).toHaveCount(0);
     await page.getByRole("button", { name: "Edit Profile" }).click();
     await expect(department(page).getByRole("radio", { name: "Marketing" })).toBeChecked();

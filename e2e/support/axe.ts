@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
 
 export interface AxeViolation {
   id: string;
@@ -60,13 +60,25 @@ export function axeSource(): string {
  * page's policy stays as it is served.
  */
 async function loadAxe(page: Page): Promise<void> {
+  const session = await axeSession(page);
+  const loaded = await session.send("Runtime.evaluate", { expression: axeSource() });
+  if (loaded.exceptionDetails) throw new Error(`axe-core did not load: ${loaded.exceptionDetails.text}`);
+}
+
+const axeSessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * One devtools session a page, kept while the page lives: Chromium drops the context's offline
+ * emulation when a session detaches, so a check of an offline screen would bring the page back
+ * online (an "online" event) while the journey still holds the device offline.
+ */
+async function axeSession(page: Page): Promise<CDPSession> {
+  const kept = axeSessions.get(page);
+  if (kept) return kept;
   const session = await page.context().newCDPSession(page);
-  try {
-    const loaded = await session.send("Runtime.evaluate", { expression: axeSource() });
-    if (loaded.exceptionDetails) throw new Error(`axe-core did not load: ${loaded.exceptionDetails.text}`);
-  } finally {
-    await session.detach();
-  }
+  axeSessions.set(page, session);
+  session.on("close", () => axeSessions.delete(page));
+  return session;
 }
 
 /** Runs axe-core in the page; answers the violations of serious or critical impact. */
