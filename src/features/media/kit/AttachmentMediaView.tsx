@@ -166,8 +166,9 @@ function LinkMedia({
     <Pressable
       onPress={() => mediaItem?.source && onPressLink?.(mediaItem.source)}
       accessibilityRole="link"
-      // The preview's own texts name the link; only a preview without a title needs its address as the name.
-      aria-label={mediaItem?.title ? undefined : mediaItem?.source}
+      // Named by its title (else its address) itself: the preview's words draw only once its code has
+      // loaded, and until then the link holds nothing to read.
+      aria-label={mediaItem?.title || mediaItem?.source}
       testID="linkMedia"
     >
       <ChannelLinkPreview
