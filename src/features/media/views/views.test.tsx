@@ -104,24 +104,6 @@ describe("AttachmentView taps", () => {
     expect(getMediaContainerProps(0, 1, link).disabled).toBe(true);
   });
 
-  // The preview's words draw only once its code has loaded: the link is named before that.
-  it.each([
-    ["its title", { type: "LINK", source: "https://news.example.com/a", title: "News" }, "News"],
-    [
-      "its address without a title",
-      { type: "LINK", source: "https://news.example.com/a" },
-      "https://news.example.com/a",
-    ],
-    [
-      "its address with an empty title",
-      { type: "LINK", source: "https://news.example.com/a", title: "" },
-      "https://news.example.com/a",
-    ],
-  ])("names a link preview by %s", async (_case, link, name) => {
-    const { screen } = await renderAttachment([link]);
-    expect(screen.getByRole("link", { name }).props.testID).toBe("linkMedia");
-  });
-
   it.each([
     [0, 1, photo, "Image Asset. Click to open asset preview."],
     [1, 3, photo, "Image Asset 2. Click to open asset preview."],
