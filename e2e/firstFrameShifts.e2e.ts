@@ -18,13 +18,13 @@ interface Shift {
 }
 declare global {
   interface Window {
-    __shifts?: Shift[];
+    __firstFrameShifts?: Shift[];
   }
 }
 
 async function recordShifts(page: Page) {
   await page.addInitScript(() => {
-    window.__shifts = [];
+    window.__firstFrameShifts = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & {
         value: number;
@@ -32,7 +32,7 @@ async function recordShifts(page: Page) {
         sources: { node?: Node | null }[];
       })[])
         if (!entry.hadRecentInput)
-          window.__shifts?.push({
+          window.__firstFrameShifts?.push({
             value: entry.value,
             sources: entry.sources.map((source) => {
               const node = source.node as Element | null | undefined;
@@ -70,7 +70,7 @@ test.describe("first-frame layout on a phone", () => {
       await page.goto(`${appUrl}${path}`);
       for (const testId of last) await expect(page.getByTestId(testId).first()).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
-      const shifts = (await page.evaluate(() => window.__shifts)) ?? [];
+      const shifts = (await page.evaluate(() => window.__firstFrameShifts)) ?? [];
       const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
       const shot = shotPath(`firstFrameShifts-${path.replace(/\W+/g, "_")}`);
       if (shot) await page.screenshot({ path: shot });
