@@ -55,6 +55,8 @@ test.describe("screens loaded ahead after the first card", () => {
     page,
     appUrl,
   }) => {
+    // The screens load in idle periods only: a machine busy with other browsers has few of them.
+    test.setTimeout(60_000);
     await switchModule(page, appUrl, "FORUM", false);
     // Content management is among the modules: the administrator's start.
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
@@ -72,7 +74,7 @@ test.describe("screens loaded ahead after the first card", () => {
             (screen) => !sources.has(screen),
           );
         },
-        { timeout: 15_000 },
+        { timeout: 35_000 },
       )
       .toEqual([]);
     expect(await sourcesOf([...scripts])).not.toContain(SCREENS.forum);

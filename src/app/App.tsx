@@ -20,6 +20,7 @@ import { OverlayHosts } from "./OverlayHosts";
 import { StartupView } from "./startup/StartupView";
 import { buildGlobalStyles } from "../ui/theme/globalStyles";
 import { whenIdle } from "../ui/layout/whenIdle";
+import { loadWhenOnline } from "../ui/layout/loadWhenOnline";
 import { afterStartContent } from "../navigation/modules/startContent";
 import { WithAppVersionCheck } from "../core/versionPolicy/appVersionGate";
 import { WithScreenCaching } from "../core/versionPolicy/useScreenCaching";
@@ -75,22 +76,26 @@ export function App(): React.JSX.Element | null {
       // and is fetched once the thread is free (at the latest a second on), not beside the first
       // screen's code. The signed-in tree asks for it later still (its launch count).
       // At a module's address, not before the module's first content either.
+      // Offline it waits for the network rather than leave the session without the prompt.
+      let cancelRatingLoad: () => void = () => undefined;
       const loadRating = () =>
-        void Promise.all([
-          import("../ui/rating/RatingConfig"),
-          import("../ui/rating/RatingManager"),
-          import("../ui/rating/ratingPrompts"),
-        ]).then(
-          ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
-            RatingManager.setConfig(new Config());
-            RatingManager.setOnShowRatingDialog(showRatingDialog);
-          },
+        (cancelRatingLoad = loadWhenOnline(
+          () =>
+            Promise.all([
+              import("../ui/rating/RatingConfig"),
+              import("../ui/rating/RatingManager"),
+              import("../ui/rating/ratingPrompts"),
+            ]).then(([{ Config }, { RatingManager }, { showRatingDialog }]) => {
+              RatingManager.setConfig(new Config());
+              RatingManager.setOnShowRatingDialog(showRatingDialog);
+            }),
           (error: unknown) => console.error("[App]: the rating prompt could not be loaded ", error),
-        );
+        ));
       let cancelRatingWait: () => void = () => undefined;
       cleanups.push(
         whenIdle(() => (cancelRatingWait = afterStartContent(loadRating)), { timeout: RATING_CODE_WAIT_MS }),
         () => cancelRatingWait(),
+        () => cancelRatingLoad(),
       );
 
       const appearance = colorScheme.addChangeListener(() =>

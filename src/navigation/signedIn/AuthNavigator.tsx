@@ -39,6 +39,7 @@ import { refreshMemberRecord } from "./memberRecordRefresh";
 import { watchLaunchRetries } from "./launchRetry";
 import { SignedInHosts } from "./signedInHosts";
 import { LoadingScreen } from "../lazy/LoadingScreen";
+import { loadWhenOnline } from "../../ui/layout/loadWhenOnline";
 import { afterNextPaint } from "../../ui/layout/afterNextPaint";
 import { whenIdle } from "../../ui/layout/whenIdle";
 
@@ -245,17 +246,22 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     StatusBar.setBarStyle("dark-content", true);
     // A tree that is gone (signed out within the delay) has no launch left to check or count.
     // Their code loads then, not before the tree's first screen.
+    let cancelChecks: () => void = () => undefined;
     const timer = setTimeout(() => {
-      Promise.all([import("../../ui/rating/ratingPrompts"), import("../../ui/rating/RatingManager")]).then(
-        ([{ checkForAppAccess }, { RatingManager }]) => {
-          checkForAppAccess();
-          RatingManager.appLaunched().catch(() => undefined);
-        },
+      cancelChecks = loadWhenOnline(
+        () =>
+          Promise.all([import("../../ui/rating/ratingPrompts"), import("../../ui/rating/RatingManager")]).then(
+            ([{ checkForAppAccess }, { RatingManager }]) => {
+              checkForAppAccess();
+              RatingManager.appLaunched().catch(() => undefined);
+            },
+          ),
         () => undefined,
       );
     }, POST_MOUNT_CHECKS_DELAY);
     return () => {
       clearTimeout(timer);
+      cancelChecks();
       cancelLaunch();
       stopRetries();
       cancelMemberWait();
