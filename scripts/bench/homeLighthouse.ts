@@ -3,10 +3,13 @@
 // HOME_BASELINE=<a built web folder> the runs alternate with that build and the median of the pairs'
 // differences is printed (a paired check for a busy machine).
 // `npx tsx scripts/bench/homeLighthouse.ts` (after `npm run build:web`); LH_PAGE (`/home`
-// unless told; `/` is the sign-in start), LH_PRESET (mobile or desktop), LH_RUNS (3), HOME_APP.
+// unless told; `/` is the sign-in start; a module's address starts as its route in
+// `moduleRoutes.bench.ts`: its modules on, its member signed in), LH_PRESET (mobile or desktop),
+// LH_RUNS (3), HOME_APP.
 import { startBaselinePlatform, startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { runLighthouse, takeLastReport, withFreshChromium, type Preset } from "./lighthouse";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 
 interface AuditDetails {
   items?: Record<string, unknown>[];
@@ -18,6 +21,7 @@ interface Report {
 const pagePath = process.env.LH_PAGE ?? "/home";
 const preset = (process.env.LH_PRESET ?? "mobile") as Preset;
 const signedIn = pagePath !== "/";
+const route = ROUTES.find((candidate) => candidate.path === pagePath);
 
 async function oneRun(
   origin: string,
@@ -37,7 +41,8 @@ async function loadOnce(origin: string) {
   return withFreshChromium(async (context, port) => {
     if (signedIn) {
       const tab = context.pages()[0] ?? (await context.newPage());
-      await seedSignedIn(tab, origin);
+      if (route) await prepareRoutePage(tab, origin, route, seedSignedIn);
+      else await seedSignedIn(tab, origin);
       await tab.goto("about:blank");
     }
     const figures = await runLighthouse(`${origin}${pagePath}`, port, preset, signedIn, true);

@@ -2,7 +2,10 @@
 // the framework floor served the same way, mobile and desktop presets, each load in a fresh
 // Chromium profile; beside it, the requests and bytes each page loads until its first content (the
 // community look-up, the home's first card) is drawn, read from the page's own resource timing.
-// `LIGHTHOUSE_RUNS` sets the rounds (3 unless told).
+// The module screens a member or the administrator opens by their address are audited on a phone
+// only, each started as its route in `moduleRoutes.bench.ts` starts.
+// `LIGHTHOUSE_RUNS` sets the rounds (3 unless told); `LIGHTHOUSE_ONLY=<name,…>` audits those
+// pages only (names as the rows begin: "signed-in home", "notifications", …).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -13,6 +16,7 @@ import { benchChromiumArgs, benchContextOptions, serveBenchBuild, startBenchPlat
 import { seedSignedIn } from "./benchBrowser";
 import type { BenchContext, FigureHandle } from "./benchContext";
 import type { FigureSpec } from "./figures";
+import { ROUTES, prepareRoutePage, type ModuleRoute } from "./moduleRoutes.bench";
 
 /**
  * Within so many points of the floor on a phone, the desktop score, the home's blocking time over
@@ -22,6 +26,8 @@ import type { FigureSpec } from "./figures";
 export const GOALS = {
   desktop: 98,
   floorPoints: 10,
+  homeFloorPoints: 5,
+  homeLcpMs: 2500,
   cls: 0.02,
   tbtPlusMs: 200,
   lcpMs: 3000,
@@ -246,10 +252,65 @@ async function measurePage(
 }
 
 const FLOOR: PageUnderTest = { name: "floor", path: "/", drawn: "text=Platform.OS = web" };
+const only = process.env.LIGHTHOUSE_ONLY?.split(",").map((name) => name.trim());
+const chosen = (name: string) => !only || only.some((wanted) => name.startsWith(wanted));
 const APP_PAGES: PageUnderTest[] = [
   { name: "sign-in start", path: "/", drawn: '[data-testid="communityNameScreen"]' },
   { name: "signed-in home", path: "/home", drawn: '[data-testid="contentCard"]', signedIn: true },
+].filter((page) => chosen(page.name));
+
+/** The module screens audited on a phone: the member's six and the administrator's three. */
+const MODULE_LABELS = [
+  "planner",
+  "notifications",
+  "own profile",
+  "Reports",
+  "rewards",
+  "leaderboards",
+  "content management",
+  "user management",
+  "publisher",
 ];
+const MODULE_PAGES: ModuleRoute[] = ROUTES.filter((route) =>
+  MODULE_LABELS.some((label) => route.label.startsWith(label)),
+).filter((route) => chosen(route.label));
+
+/** A module screen on a phone, seeded as its route's start (its modules on, its member, the kept rights). */
+async function auditModule(origin: string, route: ModuleRoute): Promise<LighthouseFigures> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const figures = await withFreshChromium(async (context, port) => {
+        const tab = context.pages()[0] ?? (await context.newPage());
+        await prepareRoutePage(tab, origin, route, seedSignedIn);
+        await tab.goto("about:blank");
+        return runLighthouse(`${origin}${route.path}`, port, "mobile", true);
+      });
+      if (figures.finalPath !== route.path)
+        throw new Error(`${route.path} ended at ${figures.finalPath}: the audited load was not the route's`);
+      return figures;
+    } catch (error) {
+      if (attempt >= AUDIT_ATTEMPTS) throw error;
+    }
+  }
+}
+
+/** The module rows: each screen's mobile score, paint, blocking and shift against the floor's mobile figures. */
+function moduleFigures(context: BenchContext) {
+  return MODULE_PAGES.map((route) => {
+    const figure = (name: string, spec: Omit<FigureSpec, "name">) =>
+      context.figure({ name: `${route.label} (${route.path}), ${name}`, ...spec });
+    return {
+      route,
+      mobile: figure("Lighthouse performance, mobile", {
+        unit: "points",
+        goal: { floorLessAtLeast: GOALS.floorPoints },
+      }),
+      cls: figure("layout shift, mobile", { unit: "", digits: 3, goal: { atMost: GOALS.cls } }),
+      tbt: figure("total blocking time, mobile", { unit: "ms", goal: { floorPlusAtMost: GOALS.tbtPlusMs } }),
+      lcp: figure("largest contentful paint, mobile", { unit: "ms", goal: { atMost: GOALS.lcpMs } }),
+    };
+  });
+}
 
 type Measured = Awaited<ReturnType<typeof measurePage>>;
 
@@ -289,7 +350,7 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
       page,
       mobile: figure("Lighthouse performance, mobile", {
         unit: "points",
-        goal: { floorLessAtLeast: GOALS.floorPoints },
+        goal: { floorLessAtLeast: page.signedIn ? GOALS.homeFloorPoints : GOALS.floorPoints },
       }),
       desktop: figure("Lighthouse performance, desktop", { unit: "points", goal: { atLeast: GOALS.desktop } }),
       cls: figure("layout shift, the worse of mobile and desktop", {
@@ -307,7 +368,7 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
       }),
       lcp: figure("largest contentful paint, mobile", {
         unit: "ms",
-        ...(page.signedIn ? { goal: { atMost: GOALS.lcpMs } } : {}),
+        ...(page.signedIn ? { goal: { atMost: GOALS.homeLcpMs } } : {}),
       }),
       drawnRequests: figure(`requests until ${page.signedIn ? "the first card" : "drawn"} (unthrottled)`, {
         unit: "requests",
@@ -321,12 +382,17 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
       loadKiB: figure("whole load under Lighthouse mobile, KiB", { unit: "KiB" }),
     };
   });
+  const modules = moduleFigures(context);
   const floorRuns: Measured[] = [];
   const pageRuns: Measured[][] = pages.map(() => []);
   const pageErrors: (string | undefined)[] = pages.map(() => undefined);
+  const moduleRuns: LighthouseFigures[][] = modules.map(() => []);
+  const moduleErrors: (string | undefined)[] = modules.map(() => undefined);
   const firstLine = (error: unknown) => (error as Error).message.split("\n")[0]!;
   const served = floorRoot ? await serveBenchBuild(floorRoot) : undefined;
   const platform = await startBenchPlatform({ webRoot: context.appRoot, testing: true });
+  // The modules the screens switch on stay on in their own platform: the home is audited as the demo has it.
+  const modulePlatform = await startBenchPlatform({ webRoot: context.appRoot, testing: true });
   try {
     const auditFloor = async () => {
       if (!served) return;
@@ -345,6 +411,13 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
           pageErrors[index] = firstLine(error);
         }
       }
+      for (const [index, { route }] of modules.entries()) {
+        try {
+          moduleRuns[index]!.push(await auditModule(modulePlatform.url, route));
+        } catch (error) {
+          moduleErrors[index] = firstLine(error);
+        }
+      }
     };
     for (let round = 0; round < ROUNDS; round += 1) {
       if (round % 2 === 0) {
@@ -357,9 +430,11 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
     }
   } finally {
     await platform.close();
+    await modulePlatform.close();
     await served?.close();
   }
   const floor = floorRuns.length > 0 ? medianOf(context, floorRuns) : undefined;
+  setModuleFigures(context, modules, moduleRuns, moduleErrors, floor, floorRuns.length);
   for (const [index, figures] of pages.entries()) {
     const runs = pageRuns[index]!;
     if (runs.length === 0) {
@@ -393,5 +468,50 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
     set(figures.drawnKiB, app.drawnKiB, floor?.drawnKiB);
     set(figures.loadRequests, app.loadRequests, floor?.loadRequests);
     set(figures.loadKiB, app.loadKiB, floor?.loadKiB);
+  }
+}
+
+/** Each module row the median of its rounds, beside the floor's mobile figure of the same run. */
+function setModuleFigures(
+  context: BenchContext,
+  modules: ReturnType<typeof moduleFigures>,
+  runs: LighthouseFigures[][],
+  errors: (string | undefined)[],
+  floor: ReturnType<typeof medianOf> | undefined,
+  floorRounds: number,
+): void {
+  for (const [index, figures] of modules.entries()) {
+    const audits = runs[index]!;
+    const handles = [figures.mobile, figures.cls, figures.tbt, figures.lcp];
+    if (audits.length === 0) {
+      for (const handle of handles) handle.fail(errors[index] ?? "no audit finished");
+      continue;
+    }
+    const of = (pick: (audit: LighthouseFigures) => number) => context.median(audits.map(pick));
+    const note = `median of ${audits.length} rounds, the floor's of ${floorRounds}`;
+    const set = (handle: FigureHandle, value: number, floorValue: number | undefined) => {
+      if (floorValue !== undefined) handle.figure.floor = floorValue;
+      handle.set(value, note, audits.length);
+    };
+    set(
+      figures.mobile,
+      of((audit) => audit.performance),
+      floor?.mobile,
+    );
+    set(
+      figures.cls,
+      of((audit) => audit.cls),
+      undefined,
+    );
+    set(
+      figures.tbt,
+      of((audit) => audit.tbtMs),
+      floor?.tbt,
+    );
+    set(
+      figures.lcp,
+      of((audit) => audit.lcpMs),
+      floor?.lcp,
+    );
   }
 }

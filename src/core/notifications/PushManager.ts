@@ -115,6 +115,7 @@ export class PushManager {
   appState: AppStateStatus | undefined;
   notificationOSPermissionStatus: NotificationPermissionStatus | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
+  private lastCheckedPermission: NotificationPermissionStatus | undefined;
   private ownPermissionDialog: ((title: string, message: string) => void) | undefined;
 
   constructor(private readonly isAndroid: boolean = __IS_ANDROID) {
@@ -172,7 +173,21 @@ export class PushManager {
     }
   }
 
+  /**
+   * The permission as known without asking: the browser's at once, a device's from its last check
+   * (undefined before one), so a screen can draw its first frame as it will stay.
+   */
+  knownPermission(): NotificationPermissionStatus | undefined {
+    return pushNotifications.currentPermission?.() ?? this.lastCheckedPermission;
+  }
+
   async checkPermissions(): Promise<NotificationPermissionStatus | undefined> {
+    const status = await this.askPermission();
+    this.lastCheckedPermission = status;
+    return status;
+  }
+
+  private async askPermission(): Promise<NotificationPermissionStatus | undefined> {
     let status: NotificationPermissionStatus | undefined;
     try {
       status = await pushNotifications.checkPermission();

@@ -63,6 +63,7 @@ export const fetchBadgesForIds =
     const { lookUpAwards } = await import("../../store/lookups/awardsLookup");
     await lookUpAwards(...args)(dispatch, getState);
   };
+export { profileStatTileCount, profileStatsHeight } from "./profile/profileStatsRoom";
 export const ProfileStats = lazyComponent(
   () => import("./profile/ProfileStats").then((module) => module.ProfileStats),
   "ProfileStats",

@@ -43,6 +43,7 @@ const pushNotifications: PushNotificationsFacility = {
   // No push service: nothing to configure and no token to report.
   configure: () => undefined,
   checkPermission: async () => toStatus(browser()?.permission),
+  currentPermission: () => toStatus(browser()?.permission),
   shouldShowRequestPermissionRationale: async () => false,
   requestPermission: async () => {
     const notification = browser();

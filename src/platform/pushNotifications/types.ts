@@ -49,6 +49,8 @@ export interface PushNotificationsFacility {
   /** Hands the callbacks to the service and asks it for the current token. */
   configure(configuration: PushConfiguration): void;
   checkPermission(): Promise<NotificationPermissionStatus | undefined>;
+  /** The permission without waiting, where the platform knows it at once (the browser); nothing elsewhere. */
+  currentPermission?(): NotificationPermissionStatus | undefined;
   /** Android: whether the system would explain the permission before asking (it was refused once). */
   shouldShowRequestPermissionRationale(permission: string): Promise<boolean>;
   requestPermission(options: {

@@ -49,9 +49,18 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 
 const notGranted = (status: NotificationPermissionStatus | undefined) => status !== PERMISSION_STATUS.GRANTED;
 
+/** Whether the card shows, as far as known before the check answers. */
+function knownVisible(): boolean {
+  const status = AppController.getPushManager()?.knownPermission();
+  return status !== undefined && notGranted(status);
+}
+
 export function EnableNotificationsBanner(): React.JSX.Element | null {
-  const [visible, setVisible] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
+  // Opened in its first frame when the permission is known at once: opening it after the list is
+  // drawn would push the list down.
+  const [visible, setVisible] = useState(knownVisible);
+  const height = useRef(new Animated.Value(visible ? OPEN_HEIGHT : 0)).current;
+  const heading = useRef(visible);
 
   useEffect(() => {
     let mounted = true;
@@ -66,6 +75,8 @@ export function EnableNotificationsBanner(): React.JSX.Element | null {
   }, []);
 
   useEffect(() => {
+    if (heading.current === visible) return undefined;
+    heading.current = visible;
     const animation = Animated.timing(height, {
       toValue: visible ? OPEN_HEIGHT : 0,
       duration: 300,

@@ -4,6 +4,7 @@ import { EnableNotificationsBanner } from "./EnableNotificationsBanner";
 import { isFeatureDisabledForIntegrationSite, isIntegrationSite } from "./integrationSite";
 import { Whisper, WHISPER_TIMINGS } from "./Whisper";
 import { mockPushPermission } from "../../../../jest/project";
+import { AppController } from "../../../core/AppController";
 
 const host = globalThis as { __APP_CONFIG__?: unknown };
 afterEach(() => {
@@ -31,6 +32,15 @@ describe("the enable banner", () => {
     await act(async () => fireEvent.press(screen.getByTestId("enableNotificationsButton")));
     expect(manager.requestPermissionAndConfigure).toHaveBeenCalled();
     expect(screen.queryByText("Turn On Push Notifications")).toBeNull();
+  });
+
+  it("is open at its full height in its first frame when the permission is known at once", async () => {
+    mockPushPermission("DENIED");
+    jest.spyOn(AppController.getPushManager()!, "knownPermission").mockReturnValue("DENIED");
+    render(<EnableNotificationsBanner />);
+    expect(screen.getByTestId("enableNotificationsBanner")).toHaveStyle({ height: 120 });
+    await act(async () => undefined);
+    expect(screen.getByTestId("enableNotificationsBanner")).toHaveStyle({ height: 120 });
   });
 
   it("never shows inside Microsoft Teams", async () => {

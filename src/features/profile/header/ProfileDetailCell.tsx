@@ -16,7 +16,7 @@ import {
 } from "../../../store/slices/communityUserExtrasSlice";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { Icon, SecuredNetworkImage, StyleSheet, getTheme } from "../../../ui/kit";
-import { ProfileStats } from "../../gamification";
+import { ProfileStats, profileStatTileCount, profileStatsHeight } from "../../gamification";
 import { userManagementApi, type Role as AssignedRole } from "../../userManagement";
 
 type MemberRecord = Record<string, unknown>;
@@ -43,7 +43,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   name: { ...textTypes.title_XL_bold, color: colors.text_primary, flexShrink: 1 },
   emailRow: { minHeight: 18, marginTop: 4 },
   email: { ...textTypes.caption_light, color: colors.text_secondary },
-  roleRow: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 8 },
+  // One caption line, kept while the role is asked for, so that the answer moves nothing below it.
+  roleRow: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 8, minHeight: 18 },
   roleLabel: { ...textTypes.caption_light, color: colors.text_secondary },
   roleName: { ...textTypes.caption_bold, color: colors.text_primary },
   divider: { height: 1, backgroundColor: colors.border_color_light, marginVertical: 12 },
@@ -138,6 +139,7 @@ export function LoggedInUserRole() {
     };
   }, [cached, userId, dispatch]);
   const roleName = Array.isArray(cached) ? cached[0]?.name : undefined;
+  if (cached === undefined && !failed && userId !== undefined) return <View style={styles.roleRow} />;
   if (failed || !roleName) return null;
   return (
     <View style={styles.roleRow} testID="profileRole">
@@ -165,10 +167,21 @@ export function ProfileDetailCell({
   const fullName = communityUserAccessors.getUserFullName(record);
   const email = communityUserAccessors.getEmail(record) ?? "";
   const profileImageUrl = communityUserAccessors.getProfileImageUrl(record) || undefined;
-  const hideStats =
-    (isGamificationDisabledForUser({ communityUser: record }) ||
-      isGamificationDisabledForUser({ communityUser: viewer })) &&
-    !projectConfigAccessors.isStreaksEnabled();
+  const pointsHidden =
+    isGamificationDisabledForUser({ communityUser: record }) ||
+    isGamificationDisabledForUser({ communityUser: viewer });
+  const streaksShown = projectConfigAccessors.isStreaksEnabled();
+  const hideStats = pointsHidden && !streaksShown;
+  // The tiles' code loads after the first frame: their room is held until it draws them.
+  const statsRoom = {
+    minHeight: profileStatsHeight(
+      profileStatTileCount({
+        pointsShown: !pointsHidden,
+        streaksShown,
+        hasHistory: communityUserAccessors.getPoints(record) > 0 || communityUserAccessors.getHighestStreak(record) > 0,
+      }),
+    ),
+  };
   return (
     <View style={styles.root} testID="profileDetailCell">
       {renderImageBanner(profileImageUrl)}
@@ -185,7 +198,9 @@ export function ProfileDetailCell({
         {hideStats ? null : (
           <>
             <View style={styles.divider} />
-            <ProfileStats communityUser={record} />
+            <View style={statsRoom}>
+              <ProfileStats communityUser={record} />
+            </View>
             <View style={styles.divider} />
           </>
         )}

@@ -92,8 +92,11 @@ describe("when the manual schedule asks for counts", () => {
       post.mock.calls.map(([, body]) =>
         new Date((body as { timeFilter: { sinceTime: number } }).timeFilter.sinceTime).getMonth(),
       );
+    // Each month shown once the answer before it is in (a month still being asked for is not asked twice).
     const changeMonth = (date: number) =>
-      act(() => (navigate.mock.calls[0]?.[1] as { onChangeMonth: (date: Date) => void }).onChangeMonth(new Date(date)));
+      act(async () =>
+        (navigate.mock.calls[0]?.[1] as { onChangeMonth: (date: Date) => void }).onChangeMonth(new Date(date)),
+      );
     return { result, months, changeMonth, navigate };
   }
 
@@ -101,13 +104,31 @@ describe("when the manual schedule asks for counts", () => {
     const { result, months, changeMonth } = setup();
     await act(async () => result.current.onManualSchedule());
     expect(months()).toEqual([2]);
-    changeMonth(at(3, 1));
-    changeMonth(at(3, 20));
-    changeMonth(at(1, 1));
-    changeMonth(at(2, 1));
-    changeMonth(at(3, 1));
+    await changeMonth(at(3, 1));
+    await changeMonth(at(3, 20));
+    await changeMonth(at(1, 1));
+    await changeMonth(at(2, 1));
+    await changeMonth(at(3, 1));
     // April once, February never, March again after April, April again after March.
     expect(months()).toEqual([2, 3, 2, 3]);
+  });
+
+  it("asks once for a month that a share control mounted beside it is already asking for", async () => {
+    jest.spyOn(Date, "now").mockReturnValue(at(2, 12, 10));
+    const post = jest.fn().mockResolvedValue({ data: { groupedData: { SCHEDULE_DATE: [] } } });
+    mockApiClient({ post });
+    const { store } = createTestStore();
+    // The planner's cards each hold a share control: all mount in one commit.
+    renderHookWithProviders(
+      () => {
+        useHandleManualSchedule({ connectorInfo: { id: "li" }, onConfirm: jest.fn() });
+        useHandleManualSchedule({ connectorInfo: { id: "x" }, onConfirm: jest.fn() });
+        useHandleManualSchedule({ connectorInfo: { id: "li" }, onConfirm: jest.fn() });
+      },
+      { store },
+    );
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the month of a preselected time in a later month before opening", async () => {

@@ -133,22 +133,39 @@ export function groupScheduledPostCountData(buckets: unknown): { data: DayCounts
   return { data };
 }
 
-/** Fetches one month's counts into its own entry; other months stay. */
+/**
+ * The months being asked for, by store. Every share control on a screen asks at its mount (the
+ * planner's cards: 35 questions for one month at a start), and the store's state learns of a
+ * question only once its batch is written, so the questions in flight are kept here.
+ */
+const asking = new WeakMap<object, Map<string, Promise<void>>>();
+
+/** Fetches one month's counts into its own entry; other months stay. A month already asked for waits for that answer. */
 export const fetchScheduledPostCountForMonth =
   ({ date }: { date: Date | number }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (dispatch) => {
     const month = getMonthStreamKeyForDate(date);
-    dispatch({ type: FETCH_LOADING, meta: { month } });
-    // A call that cannot even start (no client yet) is a failed month, like any other failure.
-    const [response, error] = await to((async () => fetchScheduledPostCount({ date }))());
-    if (error !== undefined || !response) {
-      dispatch({ type: FETCH_ERROR, meta: { month } });
-      return;
-    }
-    const buckets = (response as { data?: { groupedData?: { SCHEDULE_DATE?: unknown } } }).data?.groupedData
-      ?.SCHEDULE_DATE;
-    dispatch({ type: FETCH_SUCCESS, meta: { month }, payload: groupScheduledPostCountData(buckets) });
+    const inFlight = asking.get(dispatch) ?? new Map<string, Promise<void>>();
+    asking.set(dispatch, inFlight);
+    const pending = inFlight.get(month);
+    if (pending) return pending;
+    const question = askMonth(dispatch, date, month).finally(() => inFlight.delete(month));
+    inFlight.set(month, question);
+    return question;
   };
+
+async function askMonth(dispatch: (action: CountAction) => unknown, date: Date | number, month: string): Promise<void> {
+  dispatch({ type: FETCH_LOADING, meta: { month } });
+  // A call that cannot even start (no client yet) is a failed month, like any other failure.
+  const [response, error] = await to((async () => fetchScheduledPostCount({ date }))());
+  if (error !== undefined || !response) {
+    dispatch({ type: FETCH_ERROR, meta: { month } });
+    return;
+  }
+  const buckets = (response as { data?: { groupedData?: { SCHEDULE_DATE?: unknown } } }).data?.groupedData
+    ?.SCHEDULE_DATE;
+  dispatch({ type: FETCH_SUCCESS, meta: { month }, payload: groupScheduledPostCountData(buckets) });
+}
 
 const EMPTY: ScheduledPostCountState = {};
 export const getScheduledPostCountState = (state: RootState): ScheduledPostCountState => {
