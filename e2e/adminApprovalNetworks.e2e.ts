@@ -2,7 +2,7 @@
 // networks on the waiting card and goes out on them, on a desktop window and on a phone.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chooseCategory, PHONE, signInWithContentManagement, WIDE } from "./support/contentManagement";
+import { chooseCategory, giveCampaign, PHONE, signInWithContentManagement, WIDE } from "./support/contentManagement";
 import { checkScreen } from "./support/screenCheck";
 
 const ANDROID_CHROME =
@@ -47,6 +47,7 @@ for (const device of DEVICES) {
     test("a draft sent for approval and approved keeps its template and networks", async ({ page, appUrl }) => {
       const TITLE = "How a regional grocer halved its delivery times";
       await signInWithContentManagement(page, appUrl, device.size);
+      await giveCampaign(page, appUrl, "op-7");
       await page.goto(`${appUrl}/content-management`);
       await chooseCategory(page, "Drafts");
       const draft = card(page, TITLE);

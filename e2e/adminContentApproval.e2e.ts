@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreen } from "./support/screenCheck";
-import { chooseCategory, signInWithContentManagement } from "./support/contentManagement";
+import { chooseCategory, giveCampaign, signInWithContentManagement } from "./support/contentManagement";
 import { atBothSizes } from "./support/sizes";
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
@@ -23,28 +23,40 @@ async function openAwaitingApproval(page: Page, appUrl: string, size: { width: n
 atBothSizes((size) => {
   const phone = size.width < 800;
 
-  test("an approver approves a waiting post from its card: it leaves the list and is published", async ({
-    page,
-    appUrl,
-  }) => {
-    await openAwaitingApproval(page, appUrl, size);
-    const waiting = card(page, WAITING);
-    // The whole activity line shows, its time included.
-    await expect(waiting.getByText(/^Approval requested on .+ at \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
-    await expect(waiting.getByRole("button", { name: "Approve", exact: true })).toBeVisible();
-    await expect(waiting.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
-    await shoot(page, "waiting");
-    await checkScreen(page, `awaiting approval at ${size.width}`, { strict: true });
+  test.describe("refused first for its campaign", () => {
+    // The refusal is the server's 400, which the page logs.
+    test.use({ expectedConsoleErrors: [/status of 400/] });
+    test("an approver approves a waiting post from its card: it leaves the list and is published", async ({
+      page,
+      appUrl,
+    }) => {
+      await openAwaitingApproval(page, appUrl, size);
+      const waiting = card(page, WAITING);
+      // The whole activity line shows, its time included.
+      await expect(waiting.getByText(/^Approval requested on .+ at \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
+      await expect(waiting.getByRole("button", { name: "Approve", exact: true })).toBeVisible();
+      await expect(waiting.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
+      await shoot(page, "waiting");
+      await checkScreen(page, `awaiting approval at ${size.width}`, { strict: true });
 
-    await waiting.getByRole("button", { name: "Approve", exact: true }).click();
-    await expect(page.getByText("Post approved")).toBeVisible();
-    await expect(card(page, WAITING)).toHaveCount(0);
-    await chooseCategory(page, "Published");
-    await expect(card(page, WAITING)).toBeVisible();
-    await page.reload();
-    await expect(card(page, WAITING)).toBeVisible();
-    await chooseCategory(page, "Awaiting Approval");
-    await expect(page.getByText("No posts awaiting approval", { exact: true })).toBeVisible();
+      // Without its campaign the approval is refused with Publish's reason, and the post keeps waiting.
+      await waiting.getByRole("button", { name: "Approve", exact: true }).click();
+      await expect(page.getByText("Hold on! Campaign can't be blank")).toBeVisible();
+      await expect(page.getByText("Could not approve the post, please try again.")).toHaveCount(0);
+      await expect(card(page, WAITING)).toBeVisible();
+      await shoot(page, "refused-without-campaign");
+      await checkScreen(page, `an approval refused for its campaign at ${size.width}`, { strict: true });
+      await giveCampaign(page, appUrl, "op-9");
+      await waiting.getByRole("button", { name: "Approve", exact: true }).click();
+      await expect(page.getByText("Post approved")).toBeVisible();
+      await expect(card(page, WAITING)).toHaveCount(0);
+      await chooseCategory(page, "Published");
+      await expect(card(page, WAITING)).toBeVisible();
+      await page.reload();
+      await expect(card(page, WAITING)).toBeVisible();
+      await chooseCategory(page, "Awaiting Approval");
+      await expect(page.getByText("No posts awaiting approval", { exact: true })).toBeVisible();
+    });
   });
 
   test(`an approver rejects a waiting post ${phone ? "from the card's menu" : "from its card"}, with a note for its author`, async ({

@@ -2,7 +2,7 @@
 // desktop window and on a phone.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chooseCategory, PHONE, signInWithContentManagement, WIDE } from "./support/contentManagement";
+import { chooseCategory, giveCampaign, PHONE, signInWithContentManagement, WIDE } from "./support/contentManagement";
 import { checkScreen } from "./support/screenCheck";
 
 const ANDROID_CHROME =
@@ -32,6 +32,7 @@ for (const device of DEVICES) {
       appUrl,
     }) => {
       await signInWithContentManagement(page, appUrl, device.size);
+      await giveCampaign(page, appUrl, "op-9");
       await page.goto(`${appUrl}/content-management`);
       await chooseCategory(page, "Awaiting Approval");
       await card(page, "Volunteering day").getByRole("button", { name: "Approve", exact: true }).click();

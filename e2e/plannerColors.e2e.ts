@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
+import { standClocksOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // sch-203 is a scheduled share of this week's Wednesday; scheduled shares start blue.
@@ -21,7 +22,7 @@ const background = (page: Page, testId: string) =>
 
 async function openPlanner(page: Page, appUrl: string, size = { width: 1280, height: 800 }) {
   await page.setViewportSize(size);
-  await page.clock.setFixedTime(weekTime(2, "08:00"));
+  await standClocksOn(page, appUrl, weekTime(2, "08:00"));
   // The planner as the tab it is without the demo community's reports.
   await setProjectSection(page.request, appUrl, "modules", { ANALYTICS: { enabled: false } });
   await startSignedIn(page, appUrl);

@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
 import { MEMBER_BROWSERS } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
-import { standClocksOn } from "./support/clocks";
+import { standClocksOn, standPlatformClockOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // The planner's demo share on Wednesday of the current week at 10:00; the clock stands on Tuesday.
@@ -87,8 +87,10 @@ for (const browser of MEMBER_BROWSERS) {
       page,
       appUrl,
     }) => {
-      // Thursday morning: the Wednesday share did not go out.
-      await standClocksOn(page, appUrl, weekTime(4, "08:00"));
+      // Thursday morning on the page, while the platform has yet to reach the Wednesday share's time:
+      // the share has not gone out.
+      await page.clock.setFixedTime(weekTime(4, "08:00"));
+      await standPlatformClockOn(page, appUrl, weekTime(3, "09:59"));
       await startSignedIn(page, appUrl);
       const updates: string[] = [];
       page.on("request", (request) => {

@@ -4,6 +4,7 @@ import { PROJECT_ID_HEADER } from "../src/core/config/projectApiPaths";
 import { SCHEDULER_PATHS } from "../src/features/scheduler/api/schedulerPaths";
 import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
+import { standClocksOn } from "./support/clocks";
 import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // The planner's demo share on Wednesday of the current week at 10:00; the clock stands on Tuesday.
@@ -15,7 +16,7 @@ const caption = (page: Page) => page.getByTestId("channelEditor_LINKEDIN_box").l
 
 /** Signs in and gives the share a text with markup, as a share made elsewhere may hold. */
 async function startWithMarkup(page: Page, appUrl: string): Promise<Record<string, string>> {
-  await page.clock.setFixedTime(weekTime(2, "08:00"));
+  await standClocksOn(page, appUrl, weekTime(2, "08:00"));
   const start = await startSignedIn(page, appUrl);
   const headers = { [PROJECT_ID_HEADER]: String((start.environment as { projectId?: unknown }).projectId ?? "") };
   const stored = await page.request.post(`${appUrl}${EDIT_PATH}`, { headers, data: { content: { message: HELD } } });

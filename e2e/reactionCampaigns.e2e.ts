@@ -45,7 +45,7 @@ test("the campaigns table pins its first columns, keeps its header, searches, fi
   await expect(page.getByRole("columnheader", { name: /Campaign Name/ }).first()).toBeInViewport();
 
   // The search asks the server and shows its answer.
-  await page.getByPlaceholder("Search Campaigns").fill("LinkedIn launch");
+  await page.getByPlaceholder("Search Campaigns").fill("Edge launch");
   await expect(gridRows(page)).toHaveCount(3); // the pinned, scrolling and trailing (actions) parts of one row
   await page.getByPlaceholder("Search Campaigns").fill("");
   await expect(gridRows(page).first()).toBeVisible();
@@ -103,7 +103,7 @@ test.describe("a refused stop", () => {
 test("the likes report lists the members who liked and pages", async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl, WIDE);
   await openCampaigns(page, appUrl);
-  await page.getByPlaceholder("Search Campaigns").fill("Launch day likes");
+  await page.getByPlaceholder("Search Campaigns").fill("Hybrid cloud savings");
   await page.getByTestId("reactionCampaignLikesCell").first().click();
   const report = page.getByTestId("likedByUsersList");
   await expect(report.getByTestId("likedByUserRow").first()).toBeVisible();

@@ -16,8 +16,8 @@ const dayKey = (time: number) => {
 const dayCell = (page: Page, time: number) => page.getByTestId(`schedulerDay-${dayKey(time)}`);
 const card = (scope: Page | Locator, id: string) => scope.getByTestId(`schedulerCard-${id}`);
 
-async function openWeek(page: Page, appUrl: string) {
-  await standClocksOn(page, appUrl, tuesdayMorning());
+async function openWeek(page: Page, appUrl: string, now = tuesdayMorning()) {
+  await standClocksOn(page, appUrl, now);
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/fixtures.html?screen=SchedulerWeek`);
   await expect(card(page, "sch-203")).toBeVisible();
@@ -73,6 +73,20 @@ test.describe("scheduled shares in the week", () => {
     // The status icon explains itself on hover.
     await scheduled.getByTestId("scheduledPostStatusIcon").hover();
     await expect(page.getByRole("tooltip")).toHaveText(/^Scheduled for /);
+  });
+
+  test("a share whose time has passed reads as the platform left it: sent, with nothing to reschedule", async ({
+    page,
+    appUrl,
+  }) => {
+    // Friday 10:00: Wednesday's 10:00 share went out; Friday's 14:00 one still waits.
+    await openWeek(page, appUrl, weekTime(5, "10:00"));
+    const gone = card(dayCell(page, weekTime(3, "00:00")), "sch-203");
+    await expect(gone.getByTestId("scheduledPostStatusColor")).toHaveCSS("background-color", "rgb(46, 153, 117)");
+    expect(await actionsOf(page, "sch-203")).toEqual(["View Post"]);
+    await gone.getByTestId("scheduledPostStatusIcon").hover();
+    await expect(page.getByRole("tooltip")).not.toHaveText(/^Scheduled for /);
+    expect(await actionsOf(page, "sch-210")).toEqual(["Edit Post", "Delete", "Reschedule"]);
   });
 
   test("Reschedule through the picker moves the card at once and the new date survives a reload", async ({

@@ -21,6 +21,15 @@ export async function signInWithContentManagement(
   await startSignedIn(page, appUrl, email);
 }
 
+/**
+ * Gives a demo post the campaign an approval asks for, as its author's Publish would have (the demo's
+ * waiting posts and drafts have none, and an approval without it is refused).
+ */
+export async function giveCampaign(page: Page, appUrl: string, postId: string, campaign = "c-1"): Promise<void> {
+  const answer = await page.request.post(`${appUrl}/api/__local/outbound/campaign`, { data: { id: postId, campaign } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** Opens content management as a member does: its tab on a phone, the settings menu elsewhere. */
 export async function openContentManagementFromMenu(page: Page): Promise<void> {
   const tab = page.getByTestId("app-tab-bar").getByTestId("contentManagementIcon").first();

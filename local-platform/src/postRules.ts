@@ -138,3 +138,33 @@ export function requireCommentable(post: AnyRecord): void {
   if (isSwitchedOff(post, "QN_COMMENT_ENABLED"))
     throw postRuleRefusal(POST_RULES.COMMENTS_OFF, "Comments are switched off for this post");
 }
+
+/** Networks that take no post from the platform: at its time the member posts the share themselves. */
+const HANDED_TO_MEMBER = new Set(["INSTAGRAM", "TIKTOK"]);
+
+/** Where a network shows a share the platform sent, as its answer to the publish names it. */
+const PERMALINK_OF: Readonly<Record<string, (id: string) => string>> = {
+  LINKEDIN: (id) => `https://www.linkedin.com/feed/update/urn:li:activity:${id}`,
+  TWITTER: (id) => `https://x.com/i/status/${id}`,
+  FACEBOOK: (id) => `https://www.facebook.com/${id}`,
+};
+
+/**
+ * The platform publishes a scheduled share at its time: once the rules' clock has passed it, the
+ * share is sent then, or failed when its post could no longer be shared at that time (it expired),
+ * or, on a network that takes no post from the platform, ready for the member to post it.
+ */
+export function publishDueShares(db: PlatformDb, shares: readonly AnyRecord[]): void {
+  const now = ruleClock(db);
+  for (const share of shares) {
+    if (share.status !== "SCHEDULED" || share.deleted === true) continue;
+    const at = Number(share.scheduleDate);
+    if (!Number.isFinite(at) || at > now) continue;
+    if (shareRefusal(shareSubjectOf(db, share), at)) share.status = "FAILED";
+    else if (HANDED_TO_MEMBER.has(String(share.channelType))) share.status = "READY_FOR_MANUAL_PUBLISH";
+    else {
+      const permalink = PERMALINK_OF[String(share.channelType)]?.(encodeURIComponent(String(share.id)));
+      Object.assign(share, { status: "SENT", publishedDate: at, ...(permalink ? { permalink } : {}) });
+    }
+  }
+}

@@ -125,14 +125,23 @@ describe("an approver’s decision on a post waiting for approval", () => {
     });
   const stored = (id: string) =>
     (platform.db.tables.outbound as { posts: Record<string, unknown>[] }).posts.find((post) => post.id === id)!;
+  // The demo's waiting posts have no campaign yet, which an approval refuses as Publish does.
+  const withCampaign = (id: string) => void (stored(id).taxonomy = { CAMPAIGN: ["c-1"] });
 
   it.each<[string, "approve" | "reject", string, () => void, Record<string, unknown>, string]>([
-    ["approved, the own post goes out now", "approve", "op-9", () => undefined, { status: "SENT", version: 2 }, "SENT"],
+    [
+      "approved, the own post goes out now",
+      "approve",
+      "op-9",
+      () => withCampaign("op-9"),
+      { status: "SENT", version: 2 },
+      "SENT",
+    ],
     [
       "approved with a date ahead, it waits for that date",
       "approve",
       "op-9",
-      () => Object.assign(stored("op-9"), { scheduleDate: Date.now() + 86_400_000 }),
+      () => Object.assign(stored("op-9"), { scheduleDate: Date.now() + 86_400_000, taxonomy: { CAMPAIGN: ["c-1"] } }),
       { status: "SCHEDULED", version: 2 },
       "SCHEDULED",
     ],
@@ -155,6 +164,8 @@ describe("an approver’s decision on a post waiting for approval", () => {
   });
 
   it("an approver decides on another member’s post too", async () => {
+    await list(admin, "SENT");
+    withCampaign("op-11");
     const answer = await decide("approve", "op-11", 1);
     expect(answer.json()).toMatchObject({ status: "SENT" });
   });
@@ -172,6 +183,7 @@ describe("an approver’s decision on a post waiting for approval", () => {
       400,
     ],
     ["a post that does not exist", () => decide("approve", "op-404", 1), 404],
+    ["a post without its campaign", () => decide("approve", "op-9", 1), 400],
   ])("refuses %s and changes nothing", async (_name, call, status) => {
     expect((await call()).statusCode).toBe(status);
     expect((await list(admin, "APPROVAL")).hits.map((hit) => hit.id)).toContain("op-9");

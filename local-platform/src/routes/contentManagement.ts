@@ -453,7 +453,7 @@ export function newerVersionAnswer(db: PlatformDb, post: AnyRecord, isOutdated: 
   return { ...post, errorResponse: { errorCode: NEWER_VERSION_AVAILABLE } };
 }
 
-/** Test hook (browser tests only): the next publish of this post meets a newer version on the server. */
+/** Test hooks (browser tests only): the next publish of this post meets a newer version on the server; a post gets a campaign. */
 export function registerContentManagementTestHooks(app: FastifyInstance, db: PlatformDb, prefix: string): void {
   app.post<{ Body: { id?: string } | null }>(`${prefix}/outbound/stale`, PUBLIC_ROUTE, async (request) => {
     const id = request.body?.id;
@@ -461,6 +461,18 @@ export function registerContentManagementTestHooks(app: FastifyInstance, db: Pla
     tables(db).staleIds.add(String(id));
     return { status: "stale" };
   });
+  // A demo post waiting without its campaign gets one, as its author's Publish would have asked.
+  app.post<{ Body: { id?: string; campaign?: string } | null }>(
+    `${prefix}/outbound/campaign`,
+    PUBLIC_ROUTE,
+    async (request) => {
+      const { id, campaign } = request.body ?? {};
+      const post = tables(db).posts.find((entry) => String(entry.id) === String(id));
+      if (!post || typeof campaign !== "string" || campaign === "") throw validationError("a post id and a campaign");
+      post.taxonomy = { ...(isRecord(post.taxonomy) ? post.taxonomy : {}), CAMPAIGN: [campaign] };
+      return { status: "set" };
+    },
+  );
 }
 
 /** The outbound posts, for the publisher's edit of a stored post. */

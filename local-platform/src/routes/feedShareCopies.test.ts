@@ -60,7 +60,7 @@ function postBody(approval: AnyRecord = { approvalOption: "NOT_REQUIRED" }): Any
       },
     ],
     approval,
-    taxonomy: {},
+    taxonomy: { CAMPAIGN: ["c-1"] },
   };
 }
 

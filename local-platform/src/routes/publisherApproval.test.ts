@@ -19,16 +19,21 @@ const call = (verb: "approve" | "reject", assetId: string, payload: Record<strin
   });
 const inFeed = (snMsgId: string) => allPosts(platform.db).filter((post) => post.snMsgId === snMsgId);
 const titleOf = (post: Record<string, any>) => post.channelSpecificContentList[0].data.title; // eslint-disable-line @typescript-eslint/no-explicit-any
+// The demo's waiting posts have no campaign yet, which an approval refuses as Publish does.
+const withCampaign = (post: Record<string, unknown>, campaign = "c-1") =>
+  void (post.taxonomy = { ...(post.taxonomy as object), CAMPAIGN: [campaign] });
 
 describe("an approver answering a post that waits for approval", () => {
   it("approving sends it out with the approver's edits, and the feed shows it", async () => {
     const answer = await call("approve", "asset-11", {
       version: next("asset-11"),
       content: { title: "Approved with a better title", message: "Checked and ready." },
+      taxonomy: { CAMPAIGN: ["c-2"] },
     });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toMatchObject({ status: "SENT", approvedByUserId: "1005" });
     expect(titleOf(stored("asset-11"))).toBe("Approved with a better title");
+    expect(stored("asset-11").taxonomy).toEqual({ CAMPAIGN: ["c-2"] });
     expect(inFeed("pp11")).toEqual([
       expect.objectContaining({ title: "Approved with a better title", message: "Checked and ready." }),
     ]);
@@ -37,6 +42,7 @@ describe("an approver answering a post that waits for approval", () => {
   it("a post waiting with a future date is scheduled by the approval, not sent", async () => {
     const later = Date.now() + 86_400_000;
     stored("asset-9").scheduleDate = later;
+    withCampaign(stored("asset-9"));
     const answer = await call("approve", "asset-9", { version: next("asset-9") });
     expect(answer.json()).toMatchObject({ status: "SCHEDULED", scheduleDate: later });
     expect(inFeed("pp9")).toEqual([]);
@@ -89,6 +95,19 @@ describe("an approver answering a post that waits for approval", () => {
     const answer = await call(verb, assetId, payload(assetId), headers);
     expect(answer.statusCode).toBe(status);
     if (before) expect(JSON.stringify(stored(assetId))).toBe(before);
+  });
+
+  it("refuses a post without its campaign with Publish's reason, and the campaign set in the approval lets it go", async () => {
+    const refused = await call("approve", "asset-9", { version: next("asset-9") });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toBe("Hold on! Campaign can't be blank");
+    expect(stored("asset-9").status).toBe("APPROVAL");
+    const approved = await call("approve", "asset-9", {
+      version: next("asset-9"),
+      content: { title: "Volunteering day", message: "Sign up by Friday." },
+      taxonomy: { CAMPAIGN: ["c-1"] },
+    });
+    expect(approved.json()).toMatchObject({ status: "SENT", taxonomy: { CAMPAIGN: ["c-1"] } });
   });
 
   it("a post that names another approver is theirs to answer", async () => {
@@ -158,8 +177,10 @@ describe("the two ways to answer a waiting post", () => {
   const later = NOW + 86_400_000;
   const toRobin = (post: Record<string, unknown>) =>
     void (post.approval = { approvalOption: "APPROVER_USER", approverUserId: "1014" });
-  const toMe = (post: Record<string, unknown>) =>
-    void (post.approval = { approvalOption: "APPROVER_USER", approverUserId: "1005" });
+  const toMe = (post: Record<string, unknown>) => {
+    withCampaign(post);
+    post.approval = { approvalOption: "APPROVER_USER", approverUserId: "1005" };
+  };
 
   it.each<[string, Case]>([
     [
@@ -167,20 +188,30 @@ describe("the two ways to answer a waiting post", () => {
       {
         decision: "approve",
         id: "op-9",
+        prepare: withCampaign,
         status: 200,
         expected: { status: "SENT", publishedDate: NOW, approvedByUserId: "1005", version: 2 },
       },
     ],
     [
       "an approver approves another member's post",
-      { decision: "approve", id: "op-11", status: 200, expected: { status: "SENT", approvedByUserId: "1005" } },
+      {
+        decision: "approve",
+        id: "op-11",
+        prepare: withCampaign,
+        status: 200,
+        expected: { status: "SENT", approvedByUserId: "1005" },
+      },
     ],
     [
       "an approval of a post dated ahead schedules it",
       {
         decision: "approve",
         id: "op-9",
-        prepare: (post) => void (post.scheduleDate = later),
+        prepare: (post) => {
+          withCampaign(post);
+          post.scheduleDate = later;
+        },
         status: 200,
         expected: { status: "SCHEDULED", scheduleDate: later, scheduleTime: later },
       },
@@ -194,9 +225,9 @@ describe("the two ways to answer a waiting post", () => {
       {
         decision: "approve",
         id: "op-9",
-        body: { content: { title: "Checked title", message: "Checked text" } },
+        body: { content: { title: "Checked title", message: "Checked text" }, taxonomy: { CAMPAIGN: ["c-2"] } },
         status: 200,
-        expected: { status: "SENT" },
+        expected: { status: "SENT", taxonomy: { CAMPAIGN: ["c-2"] } },
       },
     ],
     [
@@ -234,6 +265,17 @@ describe("the two ways to answer a waiting post", () => {
       { decision: "approve", id: "op-9", body: { content: { title: "Only" } }, status: 400 },
     ],
     ["a post that does not exist", { decision: "approve", id: "op-404", status: 404 }],
+    ["an approval of a post without its campaign", { decision: "approve", id: "op-9", status: 400 }],
+    [
+      "an approval whose edits take the campaign away",
+      {
+        decision: "approve",
+        id: "op-11",
+        prepare: withCampaign,
+        body: { content: { title: "Checked", message: "Checked text" }, taxonomy: { CAMPAIGN: [] } },
+        status: 400,
+      },
+    ],
   ])("%s: both ways answer alike and leave the same post and feed", async (_case, attempt) => {
     const [byCard, byPublisher] = [await run(byCardWay, attempt), await run(byPublisherWay, attempt)];
     expect(byCard.status).toBe(attempt.status);
@@ -249,7 +291,7 @@ describe("the two ways to answer a waiting post", () => {
 
   it("an approved post reaches the members' feed either way; a rejected one does not", async () => {
     for (const way of ways) {
-      expect((await run(way, { decision: "approve", id: "op-9", status: 200 })).feed).toEqual([
+      expect((await run(way, { decision: "approve", id: "op-9", prepare: withCampaign, status: 200 })).feed).toEqual([
         expect.objectContaining({ snMsgId: "pp9" }),
       ]);
       expect((await run(way, { decision: "reject", id: "op-11", status: 200 })).feed).toEqual([]);

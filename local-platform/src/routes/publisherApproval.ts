@@ -19,6 +19,7 @@ import {
   requireContentRight,
 } from "./contentManagement";
 import { validationError } from "./lookups";
+import { approvalRefusal } from "./approvalPath";
 import { approverOfWaitingPost } from "./publisherAccess";
 import { postFromEdit, storeInPlace, templateOfStoredPost, templateRight } from "./publisherPosts";
 import { addToFeed, feedKeyOf } from "./publisherFeed";
@@ -88,6 +89,9 @@ function approved(db: PlatformDb, post: AnyRecord, body: AnyRecord, userId: stri
     body.content === undefined
       ? { ...post, version: storedVersion(post) + 1, modifiedDate: now }
       : postFromEdit(post, body, { now });
+  // Publish asks for the campaign: an approval, which publishes too, refuses the post without it.
+  const refusal = approvalRefusal(db, next);
+  if (refusal) throw validationError(refusal);
   Object.assign(next, { approvedByUserId: userId, approvedDate: now });
   const scheduleDate = Number(next.scheduleDate);
   if (scheduleDate > now) Object.assign(next, { status: "SCHEDULED", scheduleTime: scheduleDate });

@@ -60,7 +60,8 @@ function postBody({
       },
     ],
     approval,
-    taxonomy: {},
+    // Publish asks for the campaign, and so does an approval.
+    taxonomy: { CAMPAIGN: ["c-1"] },
     ...extra,
   };
 }

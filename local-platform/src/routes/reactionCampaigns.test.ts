@@ -45,8 +45,8 @@ describe("the reaction campaigns of the stand-in", () => {
       ),
     ).toBe(true);
     expect(
-      (await query({ searchText: "linkedin launch", start: 0, rows: 10 })).data.map((campaign) => campaign.name),
-    ).toEqual(["LinkedIn launch week"]);
+      (await query({ searchText: "edge launch", start: 0, rows: 10 })).data.map((campaign) => campaign.name),
+    ).toEqual(["Edge launch likes"]);
     const sorted = (await query({ sort: { sortBy: "startTime", order: "ASC" }, start: 0, rows: 100 })).data.map(
       (campaign) => campaign.startTime,
     );

@@ -210,6 +210,50 @@ describe("the scheduler endpoints", () => {
   });
 });
 
+describe("shares whose time has passed", () => {
+  it("read as the platform left them at their time, by the rules' clock: sent, failed or handed to the member", async () => {
+    schedulerPosts(platform.db).push(
+      {
+        id: "sch-902",
+        communityUserId: "1001",
+        status: "SCHEDULED",
+        channelType: "INSTAGRAM",
+        scheduleDate: weekTime(3, "09:00"),
+      },
+      {
+        id: "sch-903",
+        communityUserId: "1001",
+        status: "SCHEDULED",
+        channelType: "LINKEDIN",
+        scheduleDate: weekTime(3, "09:00"),
+        parentAssetExpiryTime: weekTime(2, "12:00"),
+      },
+    );
+    // The page's clock stands on Friday at 10:00 and the rules' clock with it.
+    expect((await post("/api/__local/share/rule-clock", { now: weekTime(5, "10:00") }, clientHeaders)).statusCode).toBe(
+      200,
+    );
+    const found = (
+      await post(SCHEDULER_PATHS.lookup, { ids: ["sch-203", "sch-204", "sch-902", "sch-903", "sch-210", "sch-205"] })
+    ).json() as Record<string, { status: string; publishedDate?: number }>;
+    expect(
+      Object.fromEntries(Object.entries(found).map(([id, share]) => [id, [share.status, share.publishedDate]])),
+    ).toEqual({
+      "sch-203": ["SENT", weekTime(3, "10:00")],
+      "sch-204": ["SENT", weekTime(4, "15:00")],
+      "sch-902": ["READY_FOR_MANUAL_PUBLISH", undefined],
+      "sch-903": ["FAILED", undefined],
+      "sch-210": ["SCHEDULED", undefined],
+      "sch-205": ["APPROVAL", undefined],
+    });
+    expect((found["sch-203"] as { permalink?: string }).permalink).toMatch(/^https:\/\/www\.linkedin\.com\/.+sch-203$/);
+    // A share that went out is no longer moved.
+    expect(
+      (await post(SCHEDULER_PATHS.scheduleDate("sch-203"), { scheduleDate: weekTime(6, "09:00") })).statusCode,
+    ).toBe(400);
+  });
+});
+
 describe("local midnights in a zone", () => {
   it.each([
     ["UTC", Date.UTC(2024, 2, 31, 15), Date.UTC(2024, 2, 31)],

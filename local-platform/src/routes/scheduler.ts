@@ -17,7 +17,14 @@ import { requireMemberOfProject, validationError, registerRouteAnswer, answerFro
 import { consumerContentPosts } from "./sharePosts";
 import { sharedPosts } from "./share";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
-import { requireScheduleTime, requireShareable, ruleClock, shareExpiry, shareSubjectOf } from "../postRules";
+import {
+  publishDueShares,
+  requireScheduleTime,
+  requireShareable,
+  ruleClock,
+  shareExpiry,
+  shareSubjectOf,
+} from "../postRules";
 
 const DAY = 24 * 3600_000;
 
@@ -68,11 +75,12 @@ export function schedulerPosts(db: PlatformDb): AnyRecord[] {
   return db.tables.schedulerPosts as AnyRecord[];
 }
 
-const tables = (db: PlatformDb): AnyRecord[][] => [
-  schedulerPosts(db),
-  consumerContentPosts(db),
-  sharedPosts(db) as AnyRecord[],
-];
+const tables = (db: PlatformDb): AnyRecord[][] => {
+  const all = [schedulerPosts(db), consumerContentPosts(db), sharedPosts(db) as AnyRecord[]];
+  // The planner reads each share as it stands: those whose time has passed went out (or failed).
+  for (const table of all) publishDueShares(db, table);
+  return all;
+};
 const ownPosts = (db: PlatformDb, userId: string) =>
   tables(db).flatMap((table) =>
     table.filter((post) => String(post.communityUserId) === userId && post.deleted !== true),

@@ -10,7 +10,7 @@ import { requireMemberOfProject, validationError, registerReportAnswerer, answer
 import { sharedPosts } from "./share";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { MEMBER_ROUTE } from "../auth";
-import { ruleClock, shareRefusal, shareSubjectOf } from "../postRules";
+import { publishDueShares, ruleClock, shareRefusal, shareSubjectOf } from "../postRules";
 import { scoreShare } from "./gamificationScore";
 
 const BASE = "/api/public/user/authenticated";
@@ -66,7 +66,9 @@ function sharePointRows(db: PlatformDb): AnyRecord[] {
 
 /** The demo posts and the shares recorded by the share service in this run. */
 function allConsumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
-  return [...consumerContentPosts(db), ...sharedPosts(db)];
+  const all = [...consumerContentPosts(db), ...sharedPosts(db)];
+  publishDueShares(db, all);
+  return all;
 }
 
 /** The shares a member hands to a network's own app; only these are marked published by the member. */

@@ -247,6 +247,20 @@ describe("an approver's decision", () => {
       "Could not approve the post, please try again.",
     ],
     [
+      "a refusal with the server's reason says that reason, as Publish would",
+      Object.assign(new Error("refused"), {
+        response: { status: 400, data: { status: 400, message: "Hold on! Campaign can't be blank" } },
+      }),
+      { status: STATUS.APPROVAL, version: 1 },
+      "Hold on! Campaign can't be blank",
+    ],
+    [
+      "a server failure's message is not shown as a reason",
+      Object.assign(new Error("failed"), { response: { status: 500, data: { message: "Internal error" } } }),
+      { status: STATUS.APPROVAL, version: 1 },
+      "Could not approve the post, please try again.",
+    ],
+    [
       "a post changed meanwhile is read again, never reported approved",
       { ...waiting, errorResponse: { errorCode: 1215 } },
       { status: STATUS.APPROVAL, version: 2, title: "fresh" },

@@ -14,6 +14,7 @@ import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components
 import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { ACTION_MODES } from "../../../ui/streams/bulk/EntitiesBulkSelection";
 import { useMutationRunner } from "../../../ui/hooks/useMutationRunner";
+import { getApiErrorMessage } from "../../../ui/hooks/getApiErrorMessage";
 import {
   decideOutboundApproval,
   fetchPostEmbedCode,
@@ -330,6 +331,12 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
   return { ...runner, handleAction };
 }
 
+/** The server's reason when it refuses the request as such (a 400 with a message). */
+function refusalReason(error: unknown): string | undefined {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return status === 400 ? getApiErrorMessage(error) : undefined;
+}
+
 /**
  * Approves or rejects a post waiting for approval: a rejection asks first. The post moves to the
  * list of its new status once the server agreed; a post changed meanwhile is read again.
@@ -338,9 +345,17 @@ export function useApprovalDecision(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const actionType = String(payload.action?.actionType ?? A.APPROVE) as OutboundActionType;
   const decision = actionType === A.REJECT ? "reject" : "approve";
+  const feedback = outboundChangeFeedback(dispatch, actionType);
   const runner = useMutationRunner<{ message: OutboundMessage; comment?: string }, OutboundMessage>({
     mutationFn: ({ message, comment }) => decideOutboundApproval({ message, decision, comment }),
-    ...outboundChangeFeedback(dispatch, actionType),
+    ...feedback,
+    onError: (error) => {
+      // A refusal says what to mend (a missing campaign, say): trying again would not cure it.
+      const reason = refusalReason(error);
+      if (!reason) return feedback.onError();
+      hideToast();
+      showToast({ type: TOAST_TYPE.ERROR, description: reason });
+    },
   });
   const { mutate } = runner;
   const handleAction = useCallback(() => {
