@@ -75,7 +75,8 @@ test.describe("every content list of the home passes the screen check", () => {
         page.getByRole("button", { name: new RegExp(`^Select Category. Currently Selected ${name}`) }),
       ).toBeVisible();
       await listShown(page);
-      await checkScreen(page, `home, ${name}, phone`);
+      // The toolbar's week points draw once the member's figure is asked for, after the first paint.
+      await checkScreen(page, `home, ${name}, phone`, { waitForLazy: ["weekPointsButton"] });
     }
   });
 });

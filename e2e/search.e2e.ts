@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
-import { checkScreenAtSizes } from "./support/screenCheck";
+import { checkScreen, checkScreenAtSizes, SCREEN_SIZES } from "./support/screenCheck";
 import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 
@@ -35,10 +35,18 @@ test("the home search box opens search with the recommended list", async ({ page
   await expect(page.getByTestId("recommendedResults").getByTestId("contentCard").first()).toBeVisible();
   await expect(page.getByRole("tab", { name: "Advocacy Content" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Brand Content" })).toBeVisible();
-  await checkScreenAtSizes(page, "search with recommendations", async () => {
+  // On the phone the list's first card shows a link preview, whose words draw once its code has loaded.
+  for (const [size, lazy] of [
+    [SCREEN_SIZES[0], ["defaultLinkPreview"]],
+    [SCREEN_SIZES[1], []],
+  ] as const) {
+    await page.setViewportSize(size);
     await page.goto(`${appUrl}/search`);
     await expect(page.getByTestId("recommendedResults").getByTestId("contentCard").first()).toBeVisible();
-  });
+    await checkScreen(page, `search with recommendations at ${size.width}x${size.height}`, {
+      waitForLazy: [...lazy],
+    });
+  }
 });
 
 test("a query shows matching cards with one request per settled query; category, time and custom fields narrow them", async ({
@@ -144,9 +152,14 @@ test("from the recommended page, Share opens the share flow with the schedule ti
   await page.goto(`${appUrl}/recommended?scheduleTime=${scheduleTime}`);
   const card = page.getByTestId("recommendedResultsPage").getByTestId("shareContentCard").first();
   await expect(card).toBeVisible();
-  await checkScreenAtSizes(page, "recommended page", async () => {
-    await expect(page.getByTestId("recommendedResultsPage").getByTestId("shareContentCard").first()).toBeVisible();
-  });
+  await checkScreenAtSizes(
+    page,
+    "recommended page",
+    async () => {
+      await expect(page.getByTestId("recommendedResultsPage").getByTestId("shareContentCard").first()).toBeVisible();
+    },
+    { waitForLazy: ["defaultLinkPreview"] },
+  );
   await card.getByRole("button", { name: "Share", exact: true }).click();
   await expect(page).toHaveURL(/\/modern-share\/ADVOCACY_[^/?]+/);
   await expect(page.getByTestId("sharePost")).toBeVisible();

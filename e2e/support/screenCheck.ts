@@ -22,6 +22,12 @@ export interface ScreenCheckOptions {
   known?: RegExp[];
   /** Fails on the faults in OUTSTANDING_FAULTS too: for screens already mended of them. */
   strict?: boolean;
+  /**
+   * Test ids of parts the screen draws after its first paint (code loaded on first need, a tile
+   * waiting for its figure): the screen is checked as it is, then again once each is drawn, so
+   * neither what shows meanwhile nor what comes later goes unchecked.
+   */
+  waitForLazy?: string[];
 }
 
 /**
@@ -128,11 +134,23 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
  * control, an address that is no route's path, the kit's font, accessibility faults (serious ones
  * of every axe rule, every WCAG 2.1 A/AA one, labels read by no one or naming missing ids, and the
  * groups of ENFORCED_AXE_RULE_GROUPS) and
- * console warnings since the last check.
+ * console warnings since the last check. With `waitForLazy` it checks again once the parts drawn
+ * after the first paint have drawn.
  * A failure is soft: the journey goes on, so one run names every faulty screen.
  */
 export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
   watchConsole(page);
+  await checkScreenNow(page, name, options);
+  const lazy = options.waitForLazy ?? [];
+  if (lazy.length === 0) return;
+  for (const testId of lazy)
+    await expect(page.getByTestId(testId).first(), `"${name}": the lazy part ${testId} draws`).toBeVisible({
+      timeout: 15_000,
+    });
+  await checkScreenNow(page, `${name}, lazy parts drawn`, options);
+}
+
+async function checkScreenNow(page: Page, name: string, options: ScreenCheckOptions): Promise<void> {
   // SCREEN_SHOTS=<folder> keeps a picture of every checked screen, to look at what was checked.
   if (process.env.SCREEN_SHOTS)
     await page.screenshot({

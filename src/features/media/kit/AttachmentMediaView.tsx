@@ -1,5 +1,5 @@
 import React, { memo } from "react";
-import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
 import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
 import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from "../mediaTypes";
@@ -46,7 +46,14 @@ const DocumentView = lazyPart<DocumentViewProps>(
 );
 const ChannelLinkPreview = lazyPart<{ linkPreviewProps: LinkPreviewProps; channelType?: string }>(
   () => import("../views/LinkPreviews").then((module) => module.ChannelLinkPreview),
-  ({ linkPreviewProps }) => <View style={linkPreviewProps.mediaStyle} />,
+  // Until the preview's code has loaded its room is blank: its title, not drawn, still names the link.
+  ({ linkPreviewProps }) => (
+    <View style={linkPreviewProps.mediaStyle}>
+      {linkPreviewProps.previewItem?.title ? (
+        <Text style={styles.unseen}>{linkPreviewProps.previewItem.title}</Text>
+      ) : null}
+    </View>
+  ),
   "ChannelLinkPreview",
 );
 
@@ -146,6 +153,8 @@ export const AttachmentMediaView = memo(function AttachmentMediaView(props: Atta
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Out of the layout and not drawn, yet read: clipped, not display none, which screen readers skip.
+  unseen: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
   // As the player's still frame draws it.
   still: { overflow: "hidden", flexGrow: 1 },
   // A link's picture takes its own shape, not the slide's height.
