@@ -1,0 +1,59 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { checkScreen } from "./support/screenCheck";
+import { startSignedIn } from "./support/session";
+import { DEMO_ADMIN } from "./support/signin";
+
+// Keyboard journeys across screens: what opens a screen hands it the focus, the screen's controls
+// are reached with Tab, and closing it gives the focus back to what opened it.
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const holdsFocus = (layer: Locator) => layer.evaluate((node) => node.contains(document.activeElement));
+/** The focus is in the layer, or on the screen's main that holds it (until Tab moves on). */
+const focusReaches = (layer: Locator) =>
+  layer.evaluate((node) => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && (node.contains(active) || active.contains(node));
+  });
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active ? `${active.getAttribute("aria-label") ?? ""}|${active.innerText ?? ""}`.trim() : "";
+  });
+
+test("Reward Detail opened from a member's pane takes the focus, Tab moves inside it, Close returns to the pane", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/user-management`);
+  await expect(page.getByTestId("memberCard").first()).toBeVisible();
+  await page.goto(`${appUrl}/members/1001`);
+  const pane = page.getByTestId("memberDetailPane");
+  const rewardLink = pane.getByTestId("memberRewardRequests").getByRole("link").first();
+  await expect(rewardLink).toBeVisible();
+  await rewardLink.focus();
+  await page.keyboard.press("Enter");
+  const detail = page.getByTestId("rewardDetail");
+  await expect(detail).toBeVisible();
+  await expect.poll(() => focusReaches(detail)).toBe(true);
+  // Tab and Shift+Tab move from control to control inside the screen.
+  const seen = new Set<string>();
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press("Tab");
+    expect(await holdsFocus(detail), `Tab ${press + 1}`).toBe(true);
+    seen.add(await focusedName(page));
+  }
+  expect(seen.size).toBeGreaterThan(1);
+  await page.keyboard.press("Shift+Tab");
+  expect(await holdsFocus(detail)).toBe(true);
+  await checkScreen(page, "reward detail over the member pane, from the keyboard");
+  await page.getByTestId("rewardDetailClose").focus();
+  await page.keyboard.press("Enter");
+  await expect(detail).toHaveCount(0);
+  await expect(rewardLink).toBeFocused();
+  // The pane holds the keyboard again.
+  await page.keyboard.press("Tab");
+  expect(await holdsFocus(pane)).toBe(true);
+});
