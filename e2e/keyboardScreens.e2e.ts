@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 import { DEMO_ADMIN } from "./support/signin";
+import { openNewSitePost } from "./support/publisher";
 
 // Keyboard journeys across screens: what opens a screen hands it the focus, the screen's controls
 // are reached with Tab, and closing it gives the focus back to what opened it.
@@ -56,4 +57,37 @@ test("Reward Detail opened from a member's pane takes the focus, Tab moves insid
   // The pane holds the keyboard again.
   await page.keyboard.press("Tab");
   expect(await holdsFocus(pane)).toBe(true);
+});
+
+test("the publisher's Select Channels list: Tab closes it and moves on without a choice, Enter and Space choose", async ({
+  page,
+  appUrl,
+}) => {
+  await openNewSitePost(page, appUrl);
+  const field = page.getByTestId("publisherChannelSelector");
+  const box = field.getByRole("combobox", { name: "Select Channels" });
+  await expect(box).toBeVisible();
+  const chosen = () => field.evaluate((node) => (node as HTMLElement).innerText);
+  const before = await chosen();
+  await box.focus();
+  await page.keyboard.press("ArrowDown");
+  const list = page.getByRole("listbox").filter({ visible: true });
+  await expect(list).toBeVisible();
+  // Tab, pressed twice over (it once flipped the highlighted channel on each press).
+  await page.keyboard.press("Tab");
+  await expect(list).toHaveCount(0);
+  await expect(box).not.toBeFocused();
+  expect(await field.evaluate((node) => node.contains(document.activeElement))).toBe(false);
+  expect(await chosen()).toBe(before);
+  await checkScreen(page, "publisher after tabbing out of the channel list");
+  // Enter and Space each flip the highlighted channel; the list stays open for more choices.
+  for (const key of ["Enter", "Space"]) {
+    await box.focus();
+    await page.keyboard.press("ArrowDown");
+    await expect(list).toBeVisible();
+    const was = await chosen();
+    await page.keyboard.press(key);
+    await expect.poll(chosen, key).not.toBe(was);
+    await page.keyboard.press("Escape");
+  }
 });
