@@ -91,3 +91,27 @@ test("the publisher's Select Channels list: Tab closes it and moves on without a
     await page.keyboard.press("Escape");
   }
 });
+
+test("Comment opens Post Details with the focus in the comment box; Close gives it back to Comment", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  const comment = page
+    .getByTestId("contentCard")
+    .getByTestId("contentCardActionsBar")
+    .getByRole("button", { name: "Comment" })
+    .first();
+  await expect(comment).toBeVisible();
+  await comment.focus();
+  await page.keyboard.press("Enter");
+  const detail = page.getByRole("region", { name: "Post Details" });
+  await expect(detail).toBeVisible();
+  await expect(page.getByPlaceholder("Write a comment").filter({ visible: true })).toBeFocused();
+  await checkScreen(page, "post details opened from Comment with the keyboard");
+  await detail.getByRole("button", { name: "Close" }).first().focus();
+  await page.keyboard.press("Enter");
+  await expect(detail).toHaveCount(0);
+  await expect(comment).toBeFocused();
+});
