@@ -115,3 +115,44 @@ test("Comment opens Post Details with the focus in the comment box; Close gives 
   await expect(detail).toHaveCount(0);
   await expect(comment).toBeFocused();
 });
+
+test("Search opens with the focus in its field; Enter searches and keeps it there; Close gives it back", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  const opener = page.getByTestId("searchContent").filter({ visible: true }).first();
+  await expect(opener).toBeVisible();
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const field = page.getByTestId("searchBoxInput").filter({ visible: true });
+  await expect(field).toBeFocused();
+  await page.keyboard.type("edge computing");
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/query=edge/);
+  await expect(field).toBeFocused();
+  await checkScreen(page, "search from the keyboard");
+  await page.getByTestId("closeButton").filter({ visible: true }).first().focus();
+  await page.keyboard.press("Enter");
+  await expect(field).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test("Enter in Search members filters the members at once and keeps the focus in the field", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/user-management`);
+  const cards = page.getByTestId("memberCard");
+  await expect(cards.first()).toBeVisible();
+  const field = page.getByPlaceholder("Search members").filter({ visible: true });
+  await field.focus();
+  await page.keyboard.type("Priya");
+  await page.keyboard.press("Enter");
+  await expect(field).toBeFocused();
+  await expect(cards.filter({ hasNotText: "Priya" })).toHaveCount(0);
+  await expect(cards.filter({ hasText: "Priya" }).first()).toBeVisible();
+  await expect(field).toBeFocused();
+});

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { Platform, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Platform,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { Accessibility, AccessibilityConfig, Button, StyleSheet, getTheme } from "../../kit";
 import { withLineHeightMultiplier } from "../styles/deviceStyleUtils";
@@ -11,6 +19,7 @@ export interface SearchBoxHandle {
   setValue: (text: string) => void;
   silentlyClearTextInput: () => void;
   clearTextInput: () => void;
+  focus: () => void;
 }
 
 export interface SearchBoxProps extends Omit<TextInputProps, "style"> {
@@ -95,6 +104,7 @@ function SearchBoxView({
   // The pause is fixed when the box is created.
   const delay = useRef(debounceTimeout).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const input = useRef<TextInput>(null);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -113,12 +123,24 @@ function SearchBoxView({
     [delay, notifyOnChange, setValueSilently],
   );
 
+  // Enter searches at once and leaves the focus in the field, for the next words.
+  const { onSubmitEditing } = inputProps;
+  const onSubmit = useCallback<NonNullable<TextInputProps["onSubmitEditing"]>>(
+    (event) => {
+      clearTimeout(timer.current);
+      latest.current.onSearch?.(latest.current.value);
+      onSubmitEditing?.(event);
+    },
+    [onSubmitEditing],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       setValue: (text: string) => setValueSilently(text),
       silentlyClearTextInput: () => setValueSilently(""),
       clearTextInput: () => onChangeText(""),
+      focus: () => input.current?.focus(),
     }),
     [onChangeText, setValueSilently],
   );
@@ -137,6 +159,7 @@ function SearchBoxView({
       <Accessibility.TextInput
         underlineColorAndroid="transparent"
         {...inputProps}
+        ref={input}
         testID={testId}
         accessibilityConfig={{ "aria-label": placeholder }}
         placeholder={placeholder}
@@ -144,6 +167,8 @@ function SearchBoxView({
         value={searchValue}
         onChangeText={onChangeText}
         returnKeyType="search"
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
         clearButtonMode={clearButtonMode}
         focusable
         style={[styles.field, searchBoxStyle]}

@@ -5,7 +5,7 @@
 const REQUEST_LIFETIME_MS = 5000;
 
 /** The fields that take such requests. */
-export const FIELD_FOCUS_KEYS = { COMMENT: "comment" } as const;
+export const FIELD_FOCUS_KEYS = { COMMENT: "comment", SEARCH: "search" } as const;
 
 const requests = new Map<string, number>();
 
