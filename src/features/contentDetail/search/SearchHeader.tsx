@@ -221,6 +221,7 @@ function SearchHeaderView({
         initialSearchValue={initialText}
         onSearch={report}
         debounceTimeout={300}
+        searchOnSubmit
         placeholderText={__("Search Content")}
         testId="searchBoxInput"
         searchBoxContainerStyles={focused ? styles.focusedField : undefined}

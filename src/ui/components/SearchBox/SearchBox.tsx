@@ -27,6 +27,8 @@ export interface SearchBoxProps extends Omit<TextInputProps, "style"> {
   initialSearchValue?: string;
   onSearch?: (text: string) => void;
   notifyOnChange?: boolean;
+  /** Submitting runs the search at once instead of after the pause. */
+  searchOnSubmit?: boolean;
   debounceTimeout?: number;
   type?: (typeof TYPES)[keyof typeof TYPES] | string;
   disableSearchIcon?: boolean;
@@ -82,6 +84,7 @@ function SearchBoxView({
   initialSearchValue = "",
   onSearch,
   notifyOnChange = true,
+  searchOnSubmit = false,
   debounceTimeout = 200,
   type = TYPES.PROMINENT,
   disableSearchIcon = false,
@@ -123,15 +126,18 @@ function SearchBoxView({
     [delay, notifyOnChange, setValueSilently],
   );
 
-  // Enter searches at once and leaves the focus in the field, for the next words.
+  // Submitting leaves the focus in the field, for the next words; with `searchOnSubmit` the search
+  // that waits for the pause runs at once.
   const { onSubmitEditing } = inputProps;
   const onSubmit = useCallback<NonNullable<TextInputProps["onSubmitEditing"]>>(
     (event) => {
-      clearTimeout(timer.current);
-      latest.current.onSearch?.(latest.current.value);
+      if (searchOnSubmit && notifyOnChange) {
+        clearTimeout(timer.current);
+        latest.current.onSearch?.(latest.current.value);
+      }
       onSubmitEditing?.(event);
     },
-    [onSubmitEditing],
+    [notifyOnChange, onSubmitEditing, searchOnSubmit],
   );
 
   useImperativeHandle(
