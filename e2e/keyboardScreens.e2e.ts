@@ -156,3 +156,39 @@ test("Enter in Search members filters the members at once and keeps the focus in
   await expect(cards.filter({ hasText: "Priya" }).first()).toBeVisible();
   await expect(field).toBeFocused();
 });
+
+const RETURNS = [
+  {
+    name: "Edit profile's Save",
+    address: "/profile/1001",
+    opener: (page: Page) => page.getByRole("button", { name: "Edit Profile" }).filter({ visible: true }).first(),
+    layer: (page: Page) => page.getByTestId("editProfile"),
+    closer: (page: Page) => page.getByTestId("editProfile").getByRole("button", { name: "Save", exact: true }).first(),
+  },
+  {
+    name: "a notification's post, closed",
+    address: "/notifications",
+    opener: (page: Page) => page.getByTestId("notificationItemButton").filter({ visible: true }).first(),
+    layer: (page: Page) => page.getByRole("region", { name: "Post Details" }),
+    closer: (page: Page) =>
+      page.getByRole("region", { name: "Post Details" }).getByRole("button", { name: "Close" }).first(),
+  },
+] as const;
+
+for (const journey of RETURNS) {
+  test(`closing a screen gives the focus back to what opened it: ${journey.name}`, async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}${journey.address}`);
+    const opener = journey.opener(page);
+    await expect(opener).toBeVisible();
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const layer = journey.layer(page);
+    await expect(layer).toBeVisible();
+    await expect.poll(() => focusReaches(layer)).toBe(true);
+    await journey.closer(page).focus();
+    await page.keyboard.press("Enter");
+    await expect(layer).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}
