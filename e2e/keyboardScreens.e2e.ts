@@ -4,6 +4,7 @@ import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 import { DEMO_ADMIN } from "./support/signin";
 import { openNewSitePost } from "./support/publisher";
+import { chooseCategory } from "./support/contentManagement";
 
 // Keyboard journeys across screens: what opens a screen hands it the focus, the screen's controls
 // are reached with Tab, and closing it gives the focus back to what opened it.
@@ -192,3 +193,45 @@ for (const journey of RETURNS) {
     await expect(opener).toBeFocused();
   });
 }
+
+test("Escape closes the reaction campaign form and gives the focus back to its opener", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/content-management`);
+  await expect(page.getByTestId("outboundCard").first()).toBeVisible();
+  await chooseCategory(page, "Brand Posts");
+  const opener = page
+    .getByTestId("brandPostCard")
+    .nth(2)
+    .getByRole("button", { name: "Create Reaction Campaign" })
+    .first();
+  await expect(opener).toBeVisible();
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const form = page.getByTestId("reactionCampaignForm");
+  await expect(form).toBeVisible();
+  await expect.poll(() => focusReaches(form)).toBe(true);
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Escape");
+  await expect(form).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test("Escape closes the full-screen media viewer and gives the focus back to the picture", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  const photo = page.getByTestId("contentCard").getByTestId("photoMedia").first();
+  await expect(async () => {
+    if ((await photo.count()) === 0) await page.mouse.wheel(0, 1200);
+    await photo.scrollIntoViewIfNeeded({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  const opener = photo.locator("xpath=ancestor-or-self::*[@tabindex='0'][1]");
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const viewer = page.getByTestId("mediaPreview");
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => focusReaches(viewer)).toBe(true);
+  await checkScreen(page, "media viewer opened from the keyboard");
+  await page.keyboard.press("Escape");
+  await expect(viewer).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
