@@ -11,7 +11,7 @@ const asElement = (node: unknown): HTMLElement | null =>
   typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? node : null;
 
 /** True when nothing usable holds the focus: the page itself, a detached node or an inert one. */
-export function focusIsLost(active: Element | null): boolean {
+function focusIsLost(active: Element | null): boolean {
   if (!active || active === document.body || active === document.documentElement) return true;
   return !active.isConnected || Boolean(active.closest("[inert]"));
 }

@@ -1,12 +1,12 @@
 // The box under a thread: the growing field with member mentions, one photo, the emoji button and
 // send; in reply mode a one-line preview of the answered comment. A failed send keeps what was written.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useMemo, useRef, useState } from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { EmojiPickerButton } from "../../../ui/components/emoji/EmojiPickerButton";
-import { FIELD_FOCUS_KEYS, focusFirstField, takeFieldFocusRequest } from "../../../ui/components/keyboard/focusRequest";
+import { FIELD_FOCUS_KEYS, useRequestedFieldFocus } from "../../../ui/components/keyboard/focusRequest";
 import { MentionsTextInput } from "../../../ui/components/mentions/MentionsTextInput";
 import { withMentionsInput } from "../../../ui/components/mentions/withMentionsInput";
 import { AutoGrowTextInput, IconButton, Loader, StyleSheet, useTheme } from "../../../ui/kit";
@@ -183,10 +183,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
   } = props;
   const { colors } = useTheme();
   const isMobile = useMobileQuery();
-  const boxRef = useRef<View>(null);
-  useEffect(() => {
-    if (takeFieldFocusRequest(FIELD_FOCUS_KEYS.COMMENT)) focusFirstField(boxRef.current);
-  }, []);
+  const boxRef = useRequestedFieldFocus(FIELD_FOCUS_KEYS.COMMENT);
   const inputProps = {
     placeholder: __("Write a comment"),
     placeholderTextColor: colors.text_tertiary,
