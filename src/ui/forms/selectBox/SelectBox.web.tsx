@@ -342,6 +342,8 @@ function SelectWrapper({
         placeholder={placeholder ?? field.placeholder ?? field.name}
         isMulti={isMulti}
         closeMenuOnSelect={!isMulti}
+        // Tab leaves the field as it is and moves on (the list closes on the blur); Enter or Space chooses.
+        tabSelectsValue={false}
         hideSelectedOptions={false}
         isSearchable={searchable}
         openMenuOnClick

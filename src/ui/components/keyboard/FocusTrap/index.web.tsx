@@ -42,7 +42,8 @@ export function FocusTrap({
     if (!container || typeof document === "undefined") return undefined;
     const previous = document.activeElement as HTMLElement | null;
     openTraps.push(container);
-    const isTop = () => openTraps[openTraps.length - 1] === container;
+    // A trap under a covering scene (an inert one, such as a pane a page opened over) stands aside.
+    const isTop = () => openTraps.filter((trap) => !trap.closest("[inert]")).pop() === container;
 
     let arriving: MutationObserver | undefined;
     const openedFromKeyboard = lastInputWasKeyboard;
