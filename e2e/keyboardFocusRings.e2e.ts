@@ -26,8 +26,8 @@ interface Ring {
 function ringOf(target: Locator): Promise<Ring> {
   return target.evaluate((node) => {
     const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const [R, G, B] = [r, g, b].map((value) => {
+    const luminance = ([r = 255, g = 255, b = 255]: number[]) => {
+      const [R = 1, G = 1, B = 1] = [r, g, b].map((value) => {
         const c = value / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       });

@@ -41,6 +41,7 @@ export {
   type AccessibilityRecord,
 } from "./accessibility/AccessibilityConfig";
 export { Accessibility, AccessibilityWrapper } from "./accessibility/Accessibility";
+export { useRovingFocus } from "./accessibility/rovingFocus";
 export { Button, HIT_BOX, MIN_HIT_SIDE, type ButtonProps, type PressRecord } from "./buttons/Button";
 export { IconButton } from "./buttons/IconButton";
 export { Hoverable, HoverableButton } from "./buttons/Hoverable";
