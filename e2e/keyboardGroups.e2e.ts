@@ -78,3 +78,37 @@ test("the profile pop-up's menu is one Tab stop; the arrows walk its items", asy
   await expect(menu).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+test("the home's category tabs and a post's menu are one Tab stop each; the arrows move inside", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  const tabs = page.getByTestId("contentTabsList");
+  const selected = tabs.locator('[role="tab"][aria-selected="true"]');
+  await expect(selected).toBeVisible();
+  expect(await tabStops(tabs, "tab")).toBe(1);
+  for (let press = 0; press < 30 && !(await selected.evaluate((node) => node === document.activeElement)); press += 1)
+    await page.keyboard.press("Tab");
+  await expect(selected).toBeFocused();
+  const name = await focusedLabel(page);
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(() => focusedLabel(page)).not.toBe(name);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(() => focusedLabel(page)).toBe(name);
+  // Tab leaves the strip from any tab.
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Tab");
+  expect(await tabs.evaluate((node) => node.contains(document.activeElement))).toBe(false);
+
+  const more = page.getByTestId("contentCard").first().getByRole("button", { name: "More actions" });
+  if ((await more.count()) === 0) return;
+  await more.focus();
+  await page.keyboard.press("Enter");
+  const menu = page.getByRole("menu").last();
+  await expect(menu).toBeVisible();
+  expect(await tabStops(menu, "menuitem")).toBe(1);
+  await expect.poll(() => menu.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press("Escape");
+});
