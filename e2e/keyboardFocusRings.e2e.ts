@@ -107,3 +107,34 @@ test("the campaign form's date field, a closed select box and the highlighted op
   await tabTo(page, start);
   await expectRing(start, "Start Date");
 });
+
+test("the Reschedule calendar: left and right move a day, up and down a week", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/content-management`);
+  await expect(page.getByTestId("outboundCard").first()).toBeVisible();
+  await chooseCategory(page, "Scheduled");
+  const reschedule = page
+    .getByTestId("outboundCard")
+    .filter({ hasText: "Product launch countdown" })
+    .getByRole("button", { name: "Reschedule" });
+  await tabTo(page, reschedule, 120);
+  await page.keyboard.press("Enter");
+  const grid = page.getByRole("grid");
+  await expect(grid).toBeVisible();
+  const focusedCell = () =>
+    grid.evaluate((node) =>
+      Array.from(node.querySelectorAll('[role="gridcell"]')).findIndex((cell) => cell === document.activeElement),
+    );
+  await tabTo(page, grid.locator('[role="gridcell"][tabindex="0"]'), 20);
+  const from = await focusedCell();
+  // From the start of the month's second week: a week down, back up, a day each way.
+  for (const [key, step] of [
+    ["ArrowDown", 7],
+    ["ArrowUp", 0],
+    ["ArrowRight", 1],
+    ["ArrowLeft", 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    expect(await focusedCell(), key).toBe(Math.min(from + step, (await grid.getByRole("gridcell").count()) - 1));
+  }
+});
