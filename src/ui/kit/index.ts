@@ -29,7 +29,7 @@ export { getTheme, getThemeVersion, buildGlobalVariables } from "./theme/themeSt
 export { useTheme } from "./theme/useTheme";
 export { colorScheme } from "./theme/colorScheme";
 export { canUseNativeDriver } from "./utils/nativeDriver";
-export { FOCUS_RING, FOCUS_RING_OUTLINE } from "./theme/focusRing";
+export { FOCUS_RING_OUTLINE } from "./theme/focusRing";
 export { FACE_WEIGHTS, WEB_FONT_STACK, withFontFallback } from "./theme/fontStack";
 export {
   AccessibilityConfig,

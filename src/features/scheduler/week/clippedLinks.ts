@@ -8,7 +8,7 @@ const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== "undefined" && node instanceof HTMLElement;
 
 /** Keeps the links below the box's bottom edge out of the Tab order, and the others in it. */
-export function syncClippedLinks(box: HTMLElement): void {
+function syncClippedLinks(box: HTMLElement): void {
   const bottom = box.getBoundingClientRect().bottom;
   box.querySelectorAll<HTMLElement>(LINKS).forEach((link) => {
     // A link whose line the cut leaves only a sliver of counts as hidden.

@@ -30,7 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** Focuses the region's first control, or the region itself when it has none yet. */
-export function focusRegion(node: unknown): void {
+function focusRegion(node: unknown): void {
   if (typeof HTMLElement === "undefined" || !(node instanceof HTMLElement)) return;
   const first = Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
     (element) => element.getAttribute("aria-hidden") !== "true" && element.getClientRects().length > 0,

@@ -28,7 +28,7 @@ export interface RovingFocusOptions {
 }
 
 /** Attaches the roving Tab stop to the group's element; returns the detach. */
-export function attachRovingFocus(element: HTMLElement, { elementQuery, selectOnMove = false }: RovingFocusOptions) {
+function attachRovingFocus(element: HTMLElement, { elementQuery, selectOnMove = false }: RovingFocusOptions) {
   const items = () =>
     Array.from(element.querySelectorAll<HTMLElement>(elementQuery)).filter(
       (item) => item.getAttribute("aria-disabled") !== "true",
