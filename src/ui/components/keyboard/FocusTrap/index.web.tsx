@@ -12,7 +12,8 @@ const FOCUSABLE =
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getAttribute("aria-hidden") !== "true",
+    // An item a roving group keeps out of the Tab order (tabindex -1) is no stop of the trap either.
+    (el) => el.getAttribute("aria-hidden") !== "true" && el.getAttribute("tabindex") !== "-1",
   );
 }
 
