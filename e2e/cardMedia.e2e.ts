@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { shotPath } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 
 const SIZES = [
@@ -101,32 +102,62 @@ for (const { name, viewport } of SIZES) {
       await expect(cards(page).first()).toBeVisible();
     });
 
-    for (const [how, target] of [
-      ["play button", "videoPlayButton"],
-      ["still frame", "videoPreview"],
-    ] as const) {
-      test(`pressing a video's ${how} opens the preview with its still frame and controls at once`, async ({
-        page,
-        appUrl,
-      }) => {
-        const refused = await openFeed(page, appUrl);
-        const card = await scrollToCardWith(page, "videoMedia");
-        const pressed = card.getByTestId(target);
-        // The play button sits over the middle of the still frame: press the frame near its corner.
-        if (target === "videoPreview") await pressed.click({ position: { x: 12, y: 12 } });
-        else await pressed.click();
-        const preview = page.getByTestId("mediaPreview");
-        await expect(preview).toBeVisible();
-        const video = preview.locator("video");
-        await expect(video).toHaveAttribute("poster", /video-poster\.jpg$/);
-        await expect(video).toHaveAttribute("src", /clip\.webm$/);
-        await expect(preview.getByTestId("videoControls")).toBeVisible();
-        const box = await video.boundingBox();
-        expect(box?.width ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
-        expect(box?.height ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
-        expect(refused).toEqual([]);
+    test("pressing a video's still frame opens the preview with its still frame and controls at once", async ({
+      page,
+      appUrl,
+    }) => {
+      const refused = await openFeed(page, appUrl);
+      const card = await scrollToCardWith(page, "videoMedia");
+      // The play button sits over the middle of the still frame: press the frame near its corner.
+      await card.getByTestId("videoPreview").click({ position: { x: 12, y: 12 } });
+      const preview = page.getByTestId("mediaPreview");
+      await expect(preview).toBeVisible();
+      const video = preview.locator("video");
+      await expect(video).toHaveAttribute("poster", /video-poster\.jpg$/);
+      await expect(video).toHaveAttribute("src", /clip\.webm$/);
+      await expect(preview.getByTestId("videoControls")).toBeVisible();
+      const box = await video.boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
+      expect(refused).toEqual([]);
+    });
+
+    test("the play button plays the video in the card, its played part growing from the track's start, and the still comes back at the end", async ({
+      page,
+      appUrl,
+    }) => {
+      const refused = await openFeed(page, appUrl);
+      const card = await scrollToCardWith(page, "videoMedia");
+      const still = await card.getByTestId("videoMedia").boundingBox();
+      await card.getByRole("button", { name: "Play video" }).click();
+      await expect(page.getByTestId("mediaPreview")).toHaveCount(0);
+      await expect(page).not.toHaveURL(/\/media(\?|$)/);
+      const video = card.locator("video");
+      await expect(video).toHaveAttribute("src", /clip\.webm$/);
+      await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
+      // The player takes the still frame's place in the card.
+      const box = await video.boundingBox();
+      expect(Math.abs((box?.width ?? 0) - (still?.width ?? 0))).toBeLessThanOrEqual(2);
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
+      await video.evaluate((element: HTMLVideoElement) => element.pause());
+      const track = card.getByRole("slider", { name: "Seek" }).or(card.getByLabel("Seek")).first();
+      await expect(track).toBeVisible();
+      const [trackBox, played] = await track.evaluate((element) => [
+        element.getBoundingClientRect().toJSON() as DOMRect,
+        (element.firstElementChild as HTMLElement).getBoundingClientRect().toJSON() as DOMRect,
+      ]);
+      expect(played.width).toBeGreaterThan(0);
+      expect(Math.abs(played.left - trackBox.left)).toBeLessThanOrEqual(0.5);
+      await page.screenshot({ path: shotPath(`card-video-playing-${name}`) });
+      // To the end: the still frame and its play button come back.
+      await video.evaluate((element: HTMLVideoElement) => {
+        element.currentTime = element.duration;
+        return element.play();
       });
-    }
+      await expect(card.getByTestId("videoPreview")).toBeVisible({ timeout: 10_000 });
+      await expect(card.getByRole("button", { name: "Play video" })).toBeVisible();
+      expect(refused).toEqual([]);
+    });
 
     test("a link card's texts do not overlap one another", async ({ page, appUrl }) => {
       await openFeed(page, appUrl);

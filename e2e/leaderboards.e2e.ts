@@ -232,3 +232,15 @@ test("the home side column shows the configured widget without administrators", 
   expect(names.length).toBeGreaterThan(0);
   await shoot(page, "home-widget");
 });
+
+test("the phone's own row draws no name, yet reads it with the rank", async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openLeaderboards(page, appUrl, { width: 390, height: 844 });
+  const own = page.getByTestId("ownRankRow");
+  await expect(own).toBeVisible();
+  expect(await own.ariaSnapshot()).toContain("Demo Member");
+  const name = await own.getByTestId("ownRankName").boundingBox();
+  expect(name).not.toBeNull();
+  expect(name!.width).toBeLessThanOrEqual(1);
+  await shoot(page, "leaderboard-own-row");
+});

@@ -5,6 +5,7 @@ import React, {
   isValidElement,
   useContext,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -15,6 +16,7 @@ import { useMobileQuery } from "../core/layout/mediaQueryHooks";
 import { MainLandmark } from "./mainLandmark";
 import { ModalSceneFrame, isModalScene } from "./modalSceneFrame";
 import { restoreHeldParams } from "./heldParams";
+import { useSceneFocus } from "./sceneFocus";
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from "./Navigation";
 import {
   SCENE_TYPES,
@@ -138,8 +140,15 @@ function SceneMain({ children }: { children: ReactNode }): React.JSX.Element {
 function InertWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
   if (!__IS_WEB) return <>{children}</>;
+  return <InertWebScene focused={focused}>{children}</InertWebScene>;
+}
+
+/** The web scene: inert while covered; it takes the focus when it opens and gets it back on top. */
+function InertWebScene({ focused, children }: { focused: boolean; children: ReactNode }): React.JSX.Element {
+  const ref = useRef<View>(null);
+  useSceneFocus(ref, focused);
   return (
-    <View style={sceneStyles.fill} {...({ inert: !focused } as object)}>
+    <View ref={ref} style={sceneStyles.fill} {...({ inert: !focused } as object)}>
       {children}
     </View>
   );

@@ -197,11 +197,12 @@ describe("screensToPrefetch", () => {
 
   it.each([
     {
-      name: "switched-on modules the member may open, as tabs or menu rows, then the profile and the leaderboards",
+      name: "the post a card opens, then switched-on modules the member may open, as tabs or menu rows, then the profile and the leaderboards",
       modules: enabled(["FORUM", "ANALYTICS", "CONTENT_MANAGEMENT", "FAQ", "SCHEDULER"]),
       permissions: ["p:feed_content:view"],
       gamification: {},
       expected: [
+        Routes.content_detail,
         Routes.forum,
         Routes.analytics,
         Routes.scheduledPosts,
@@ -217,7 +218,7 @@ describe("screensToPrefetch", () => {
       modules: { FORUM: { enabled: false }, ...enabled(["ANALYTICS", "CONTENT_MANAGEMENT", "UGC_MANAGEMENT"]) },
       permissions: [],
       gamification: { isDisabled: true },
-      expected: [Routes.analytics, Routes.settings, Routes.screener],
+      expected: [Routes.content_detail, Routes.analytics, Routes.settings, Routes.screener],
     },
   ])("$name", async ({ modules, permissions, gamification, expected }) => {
     await applyProjectConfig({
@@ -231,7 +232,8 @@ describe("screensToPrefetch", () => {
     grant(...permissions);
     const keys = screensToPrefetch().map((screen) => screen.key);
     expect([...keys].sort()).toEqual([...expected].sort());
-    // The tabs come first, in their order.
+    // The post a card opens comes first, then the tabs, in their order.
+    expect(keys[0]).toBe(Routes.content_detail);
     expect(keys.indexOf(Routes.analytics)).toBeLessThan(keys.indexOf(Routes.settings));
     expect(keys).not.toContain(Routes.home);
     expect(keys).not.toContain("intranet");

@@ -94,10 +94,12 @@ function tableScreen(route: string): (() => unknown) | undefined {
 }
 
 /**
- * The screens the member may open from the tabs, the side rail and the menus, in the order they
- * are offered: the tabs, the menu's modules (both only switched-on modules the member may open;
- * links have no screen), the own profile (the profile popup and widget) and, with gamification
- * on for the member, the leaderboards. The home is the first screen and is loaded already.
+ * The screens the member may open next: first the post a card opens (its comment and its title
+ * lead there, and offline a post of the feed must still open), then the tabs, the side rail and
+ * the menus, in the order they are offered: the tabs, the menu's modules (both only switched-on
+ * modules the member may open; links have no screen), the own profile (the profile popup and
+ * widget) and, with gamification on for the member, the leaderboards. The home is the first
+ * screen and is loaded already.
  */
 export function screensToPrefetch(): { key: string; load: () => unknown }[] {
   const seen = new Set<string>([Routes.home]);
@@ -107,6 +109,7 @@ export function screensToPrefetch(): { key: string; load: () => unknown }[] {
     seen.add(key);
     screens.push({ key, load });
   };
+  add(Routes.content_detail, tableScreen(Routes.content_detail));
   for (const entry of [...getPrimaryRoutesConfig(), ...getSettingsMenuEntries()]) {
     if (entry.module && entry.key) add(entry.key, () => preloadModuleScreen(entry.key));
   }

@@ -29,6 +29,7 @@ export { getTheme, getThemeVersion, buildGlobalVariables } from "./theme/themeSt
 export { useTheme } from "./theme/useTheme";
 export { colorScheme } from "./theme/colorScheme";
 export { canUseNativeDriver } from "./utils/nativeDriver";
+export { FOCUS_RING_OUTLINE } from "./theme/focusRing";
 export { FACE_WEIGHTS, WEB_FONT_STACK, withFontFallback } from "./theme/fontStack";
 export {
   AccessibilityConfig,
@@ -40,6 +41,7 @@ export {
   type AccessibilityRecord,
 } from "./accessibility/AccessibilityConfig";
 export { Accessibility, AccessibilityWrapper } from "./accessibility/Accessibility";
+export { useRovingFocus } from "./accessibility/rovingFocus";
 export { Button, HIT_BOX, MIN_HIT_SIDE, type ButtonProps, type PressRecord } from "./buttons/Button";
 export { IconButton } from "./buttons/IconButton";
 export { Hoverable, HoverableButton } from "./buttons/Hoverable";

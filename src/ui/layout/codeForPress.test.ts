@@ -1,4 +1,7 @@
 import { codeForPress } from "./codeForPress";
+import { networkSwitch, resetNetworkSwitch } from "../../../jest/networkSwitch";
+
+jest.mock("../../platform/networkState", () => require("../../../jest/networkSwitch").networkStateModule);
 
 describe("codeForPress", () => {
   const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
@@ -11,6 +14,7 @@ describe("codeForPress", () => {
     jest.useRealTimers();
     delete idle.requestIdleCallback;
     delete idle.cancelIdleCallback;
+    resetNetworkSwitch();
   });
 
   it("loads nothing until warmed, then once in an idle moment however many controls warm it", async () => {
@@ -41,5 +45,18 @@ describe("codeForPress", () => {
     expect(load).toHaveBeenCalledTimes(2);
     await expect(code.load()).resolves.toBe("code");
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("fetches nothing ahead while offline (the fetch could only fail); a later warm or the press loads it", async () => {
+    const load = jest.fn(() => Promise.resolve("code"));
+    const code = codeForPress(load);
+    networkSwitch.connected = false;
+    code.warm();
+    await jest.runAllTimersAsync();
+    expect(load).not.toHaveBeenCalled();
+    networkSwitch.connected = true;
+    code.warm();
+    await jest.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { loadOnce } from "../../core/utils/loadOnce";
+import networkState from "../../platform/networkState";
 import { whenIdle } from "./whenIdle";
 
 /**
@@ -16,6 +17,11 @@ export function codeForPress<T>(load: () => Promise<T>): { load: () => Promise<T
     asked = true;
     // No deadline: on a busy start it waits for a truly idle moment, or for the press.
     whenIdle(() => {
+      // Offline the fetch can only fail; the next draw or the press asks again.
+      if (!networkState.isConnected()) {
+        asked = false;
+        return;
+      }
       code.load().catch(() => {
         asked = false;
       });

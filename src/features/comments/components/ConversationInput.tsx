@@ -6,6 +6,7 @@ import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { EmojiPickerButton } from "../../../ui/components/emoji/EmojiPickerButton";
+import { FIELD_FOCUS_KEYS, useRequestedFieldFocus } from "../../../ui/components/keyboard/focusRequest";
 import { MentionsTextInput } from "../../../ui/components/mentions/MentionsTextInput";
 import { withMentionsInput } from "../../../ui/components/mentions/withMentionsInput";
 import { AutoGrowTextInput, IconButton, Loader, StyleSheet, useTheme } from "../../../ui/kit";
@@ -182,6 +183,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
   } = props;
   const { colors } = useTheme();
   const isMobile = useMobileQuery();
+  const boxRef = useRequestedFieldFocus(FIELD_FOCUS_KEYS.COMMENT);
   const inputProps = {
     placeholder: __("Write a comment"),
     placeholderTextColor: colors.text_tertiary,
@@ -191,7 +193,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
     maxLength: TEXT_LENGTHS.comment,
   };
   const renderInputField = () => (
-    <View style={styles.box}>
+    <View style={styles.box} ref={boxRef}>
       {asset ? (
         <View style={styles.tile}>
           <View style={styles.tileInner}>

@@ -4,6 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { FIELD_FOCUS_KEYS, takeFieldFocusRequest } from "../../../ui/components/keyboard/focusRequest";
 import { SearchBox, type SearchBoxHandle } from "../../../ui/components/SearchBox/SearchBox";
 import {
   Accessibility,
@@ -206,6 +207,9 @@ function SearchHeaderView({
     },
     [onSearch],
   );
+  useEffect(() => {
+    if (takeFieldFocusRequest(FIELD_FOCUS_KEYS.SEARCH)) field.current?.focus();
+  }, []);
   // A text set from outside shows in the field without a further search.
   useEffect(() => {
     if (searchText !== reported.current) field.current?.setValue(searchText);
@@ -217,6 +221,7 @@ function SearchHeaderView({
         initialSearchValue={initialText}
         onSearch={report}
         debounceTimeout={300}
+        searchOnSubmit
         placeholderText={__("Search Content")}
         testId="searchBoxInput"
         searchBoxContainerStyles={focused ? styles.focusedField : undefined}

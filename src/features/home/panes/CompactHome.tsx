@@ -1,9 +1,10 @@
 // The home layout with the content-list tab strip above the feed, in one centre column; wide
 // windows add the widget pane, compact ones the floating suggest button.
-import React, { memo, useCallback, useContext, useMemo } from "react";
+import React, { memo, useCallback, useContext, useMemo, useRef } from "react";
 import { View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { HomeWidget } from "../../../navigation/shell/RightPaneWidgets";
+import { SkipLinks } from "../../../ui/components/keyboard/SkipLinks";
 import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
 import { Accessibility, StyleSheet } from "../../../ui/kit";
 import type { ContentTab } from "../../feed";
@@ -59,6 +60,15 @@ function CompactHomeView({
       : C.CONTENT_PANE_MAX_WIDTH_FOR_GRID;
   const centreWidth = useMemo(() => ({ maxWidth }), [maxWidth]);
   const selectedTab = selectedTabConfig.selectedTab;
+  const feed = useRef<View>(null);
+  const column = useRef<View>(null);
+  const skips = useMemo(
+    () => [
+      { label: __("Skip to feed"), target: feed },
+      { label: __("Skip to side column"), target: column },
+    ],
+    [],
+  );
   const renderRightAccessoryView = useCallback(
     () => (
       <View style={styles.accessories}>
@@ -73,6 +83,8 @@ function CompactHomeView({
   return (
     <View style={styles.container} testID="home-screen">
       <Accessibility.HiddenHeading>{__("Home")}</Accessibility.HiddenHeading>
+      {/* The side column follows the endless feed in the Tab order: a link reaches it first. */}
+      {isWindowSizeCompact ? null : <SkipLinks targets={skips} />}
       <View style={styles.row}>
         <View style={[styles.centre, isMobile && styles.narrowCentre, centreWidth]}>
           <View style={styles.toolbar}>
@@ -85,12 +97,13 @@ function CompactHomeView({
             onFilterChange={onContentTabChange}
             renderRightAccessoryView={renderRightAccessoryView}
             renderContentList={renderContentList}
+            listRef={feed}
           />
         </View>
         {isWindowSizeCompact ? null : (
           <>
             <View style={styles.spacer} />
-            <View style={styles.rightPane}>
+            <View ref={column} style={styles.rightPane}>
               <SuggestContentButtons.WidgetButton />
               <HomeWidget headerHeight={headerHeight} />
             </View>

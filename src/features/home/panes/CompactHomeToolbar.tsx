@@ -1,5 +1,6 @@
 // The toolbar of the compact home: a search field placeholder that opens search and, on phones,
 // the member's profile button and the gamification tiles.
+import { FIELD_FOCUS_KEYS, requestFieldFocus } from "../../../ui/components/keyboard/focusRequest";
 import React, { memo, useCallback, useContext, useState } from "react";
 import { Pressable, Text, View, type LayoutChangeEvent } from "react-native";
 import { useAppSelector } from "../../../core/store";
@@ -100,6 +101,7 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
         style={[styles.search, isMobile && styles.phoneSearch, holdsWord ? styles.fillSlot : styles.roundSearch]}
         onPress={() => {
           analyticsTracker.event(CONTENT_EVENTS.EVENTS.OPEN_CONTENT_SEARCH);
+          requestFieldFocus(FIELD_FOCUS_KEYS.SEARCH);
           navigation?.navigate(Routes.search);
         }}
       >

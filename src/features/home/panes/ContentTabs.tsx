@@ -2,13 +2,13 @@
 import { colord, extend } from "colord";
 import a11yPlugin from "colord/plugins/a11y";
 import mixPlugin from "colord/plugins/mix";
-import React, { forwardRef, memo } from "react";
+import React, { forwardRef, memo, useCallback } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useSingleSelectAccessibilityHandlers } from "../../../ui/components/keyboard/useArrowKeysNavigation";
 import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
 import { withOpacity } from "../../../ui/components/styles/colorUtils";
-import { StyleSheet } from "../../../ui/kit";
+import { StyleSheet, useRovingFocus } from "../../../ui/kit";
 import { ScrollIndicators } from "../../../ui/streams/filters/Tags";
 import type { ContentTab } from "../../feed";
 import { withScrollIndicators, type ScrollIndicatorProps } from "./withScrollIndicators";
@@ -96,6 +96,16 @@ function ContentTabsView({
   scrollToRight,
 }: ContentTabsViewProps): React.JSX.Element {
   const selectedId = selectedTab?.contentId;
+  // The tab list is one Tab stop, on the selected tab; the arrows move among the tabs.
+  const roving = useRovingFocus({ elementQuery: '[role="tab"]' });
+  const setList = useCallback(
+    (node: ScrollView | null) => {
+      // The web's scroll view hands its element through `getScrollableNode`.
+      roving((node as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? node);
+      setListRef(node);
+    },
+    [roving, setListRef],
+  );
   return (
     <View ref={setParentRef} style={styles.container} testID="contentTabs">
       {/* The scrolling row alone is the tab list: the arrows beside it are plain buttons. */}
@@ -104,7 +114,7 @@ function ContentTabsView({
         role="tablist"
         aria-label={label}
         testID="contentTabsList"
-        ref={setListRef}
+        ref={setList}
         onLayout={onLayout}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}

@@ -1,10 +1,11 @@
 // The wide home of the modern content-tabs layout: a header over three columns, the content lists
 // as a category tree on the left, the feed in the middle and the home widgets on the right.
-import React, { memo, useCallback, useMemo } from "react";
+import React, { memo, useCallback, useMemo, useRef } from "react";
 import { Text, View } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { HomeWidget } from "../../../navigation/shell/RightPaneWidgets";
 import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { SkipLinks } from "../../../ui/components/keyboard/SkipLinks";
 import { CategoryPicker, type CategoryRecord } from "../../../ui/components/selection/CategoryPicker";
 import { AppSetIcon, NetworkInfoHOC, StyleSheet, getTheme } from "../../../ui/kit";
 import { getFilterInfo, getNestedFilters, type ContentTab } from "../../feed";
@@ -173,8 +174,19 @@ function ExpandedHomeView({
   const { variablePageInsets, leftPaneHeight, headerHeight } = useHomeLayoutConstants();
   const styles = useMemo(() => getExpandedHomeStyles(variablePageInsets.top), [variablePageInsets]);
   const leftHeight = useMemo(() => ({ height: leftPaneHeight }), [leftPaneHeight]);
+  const feed = useRef<View>(null);
+  const column = useRef<View>(null);
+  const skips = useMemo(
+    () => [
+      { label: __("Skip to feed"), target: feed },
+      { label: __("Skip to side column"), target: column },
+    ],
+    [],
+  );
   return (
     <View style={styles.screen} testID="home-screen">
+      {/* The side column follows the endless feed in the Tab order: a link reaches it first. */}
+      <SkipLinks targets={skips} />
       <View style={styles.main}>
         <ExpandedHomeToolbar columnViewTypes={columnViewTypes} contentTab={selectedTabConfig.selectedTab} />
         <View style={styles.row}>
@@ -187,13 +199,13 @@ function ExpandedHomeView({
               maxHeight={leftPaneHeight}
             />
           </View>
-          <View style={styles.centre}>
+          <View ref={feed} style={styles.centre}>
             <View style={styles.network}>
               <NetworkInfoHOC />
             </View>
             {renderContentList()}
           </View>
-          <View style={styles.right}>
+          <View ref={column} style={styles.right}>
             <HomeWidget headerHeight={headerHeight} />
           </View>
         </View>

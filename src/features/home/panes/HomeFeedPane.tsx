@@ -26,6 +26,8 @@ export interface HomeFeedPaneProps {
   renderRightAccessoryView?: () => React.ReactNode;
   /** Renders the feed; the list reports its scrolling through the handlers where it can. */
   renderContentList: (scrollHandlers?: FeedScrollHandlers) => React.ReactNode;
+  /** Gets the list's area, for a skip link to move the focus to. */
+  listRef?: React.RefObject<View | null>;
 }
 
 // Phones name the top-level list in a switcher that opens the category picker and fold the bar
@@ -37,6 +39,7 @@ function HomeFeedPaneView({
   onFilterChange,
   renderRightAccessoryView,
   renderContentList,
+  listRef,
 }: HomeFeedPaneProps): React.JSX.Element {
   const nested = useMemo(
     () => (parentFilter.contentId ? getNestedFilters(parentFilter as ContentTab) : NO_TABS),
@@ -48,10 +51,11 @@ function HomeFeedPaneView({
   const detach = useRef<(() => void) | undefined>(undefined);
   const setListArea = useCallback(
     (element: View | null) => {
+      if (listRef) listRef.current = element;
       detach.current?.();
       detach.current = element ? captureVerticalScroll(element, onOffset) : undefined;
     },
-    [onOffset],
+    [onOffset, listRef],
   );
   useEffect(() => () => detach.current?.(), []);
   const openSwitcher = useCallback(

@@ -122,6 +122,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   ownRankText: { ...textTypes.body_S_bold, color: colors.text_white },
   ownName: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1, minWidth: 0 },
   ownSpacer: { flex: 1 },
+  // Read by screen readers, not drawn.
+  hiddenName: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
   ownValue: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 0 },
   placeholderRow: { height: 56, marginHorizontal: 12, marginVertical: 4, borderRadius: 8 },
   placeholderAvatar: { borderRadius: 999 },
@@ -185,7 +187,12 @@ export function CurrentUserStatistic({ leaderboard }: { leaderboard?: Leaderboar
         customStyles={{ imageStyles: { width: 40, height: 40, borderRadius: 20 } }}
       />
       {phone ? (
-        <View style={styles.ownSpacer} />
+        // The phone draws no name, yet a screen reader reads it with the rank.
+        <View style={styles.ownSpacer}>
+          <Text style={styles.hiddenName} testID="ownRankName">
+            {name}
+          </Text>
+        </View>
       ) : (
         <Text style={styles.ownName} numberOfLines={1}>
           {name}

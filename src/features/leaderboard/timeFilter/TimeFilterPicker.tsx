@@ -1,11 +1,13 @@
 // The reporting time-filter picker: a button with the period and a menu of presets; where the caller
 // allows it, a custom range of days picked in a pop-over with Cancel and Apply.
-import React, { useCallback, useState } from "react";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { CUSTOM, TIME_FILTERS, type TimeFilter } from "../../../core/config/timeFilterConstants";
 import { getDefaultTimeFilterLabelMap } from "../../../core/config/timeFilterHelpers";
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getDefaultTimeFiltersWithCustomFilter, isSameTimeFilter } from "../../../store/reporting/reportingTimeFilters";
+import { KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
+import { useArrowKeysNavigation } from "../../../ui/components/keyboard/useArrowKeysNavigation";
 import { Icon, StyleSheet } from "../../../ui/kit";
 import { DateRangePicker } from "./DateRangePicker";
 
@@ -78,6 +80,56 @@ export interface TimeFilterPickerProps {
   menuAlignment?: "start" | "end";
 }
 
+const MENU_ITEMS = '[role="menuitem"]';
+const VERTICAL_KEYS = { DOWN: [KEY_CODES.DOWN_ARROW], UP: [KEY_CODES.UP_ARROW] } as const;
+
+const asElement = (node: unknown): HTMLElement | null =>
+  typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? node : null;
+
+/**
+ * The web keyboard of the open menu: it takes the focus (on the chosen period), the arrows move
+ * through it, Escape closes it back onto the button and the focus leaving it closes it.
+ */
+function useMenuKeyboard(isOpen: boolean, close: (refocus: boolean) => void) {
+  const button = useRef<View>(null);
+  const menu = useRef<unknown>(null);
+  const { setParentRef } = useArrowKeysNavigation({ elementQuery: MENU_ITEMS, navigationKeyCodes: VERTICAL_KEYS });
+  const setMenu = useCallback(
+    (node: unknown) => {
+      menu.current = node;
+      setParentRef(node);
+    },
+    [setParentRef],
+  );
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    const element = asElement(menu.current);
+    if (!isOpen || !element) return undefined;
+    const items = Array.from(element.querySelectorAll<HTMLElement>(MENU_ITEMS));
+    (items.find((item) => item.dataset.chosen === "true") ?? items[0])?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.preventDefault();
+      event.stopPropagation();
+      closeRef.current(true);
+    };
+    const onLeave = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (next instanceof Node && (element.contains(next) || asElement(button.current)?.contains(next))) return;
+      closeRef.current(false);
+    };
+    element.addEventListener("keydown", onKey);
+    element.addEventListener("focusout", onLeave);
+    return () => {
+      element.removeEventListener("keydown", onKey);
+      element.removeEventListener("focusout", onLeave);
+    };
+  }, [isOpen]);
+  const focusButton = useCallback(() => asElement(button.current)?.focus(), []);
+  return { button, setMenu, focusButton };
+}
+
 /** The button's text: a preset's label, or the two days of a custom range. */
 function timeFilterLabel(
   timeFilter: { type?: unknown; dateRange?: { sinceTime?: number; untilTime?: number } } | null | undefined,
@@ -104,6 +156,11 @@ export function TimeFilterPicker({
       getDefaultTimeFiltersWithCustomFilter({ selectedTimeFilter: selectedDateRange, supportedTimeFilters: presets }),
     [presets],
   );
+  const { button, setMenu, focusButton } = useMenuKeyboard(open === "menu", (refocus) => {
+    // The menu giving way to the custom range loses the focus too: that leaves the range open.
+    setOpen((value) => (value === "menu" ? false : value));
+    if (refocus) focusButton();
+  });
   const apply = (timeFilter: TimeFilter) => {
     setOpen(false);
     if (!isSameTimeFilter(timeFilter, selectedTimeFilter as TimeFilter)) onTimeFilterChange(timeFilter);
@@ -111,9 +168,11 @@ export function TimeFilterPicker({
   return (
     <View style={styles.root}>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={`${__("Time period")}: ${shown}`}
         aria-expanded={open !== false}
+        aria-haspopup="menu"
         onPress={() => setOpen((value) => (value ? false : "menu"))}
         style={styles.button}
         testID="timeFilterPicker"
@@ -122,15 +181,24 @@ export function TimeFilterPicker({
         <Icon name="chevron-down" size={12} />
       </Pressable>
       {open === "menu" ? (
-        <View style={[styles.menu, menuAlignment === "start" && styles.startMenu]} role="menu">
+        <View
+          ref={setMenu}
+          style={[styles.menu, menuAlignment === "start" && styles.startMenu]}
+          role="menu"
+          aria-label={__("Time period")}
+        >
           {presets.map((type) => (
             <Pressable
               key={type}
               role="menuitem"
+              // Web-only: marks the chosen period for the focus to open on.
+              {...({ dataSet: { chosen: type === selected } } as object)}
               accessibilityLabel={labels[type] ?? type}
               style={[styles.item, type === selected && styles.itemSelected]}
               onPress={() => {
                 setOpen(false);
+                // The menu goes away with the focus in it: the focus goes back to its button.
+                focusButton();
                 if (type !== selected) onTimeFilterChange({ type });
               }}
             >

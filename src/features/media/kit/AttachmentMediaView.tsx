@@ -76,7 +76,10 @@ export interface MediaViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
   onPressLink?: (url: string) => void;
-  /** Opens the medium the way pressing it does (the full-screen preview); absent where media cannot be pressed. */
+  /**
+   * Opens the medium the way pressing it does (the full-screen preview); absent where media cannot
+   * be pressed. A video's play button does not: the video plays in place.
+   */
   onOpenPreview?: () => void;
   /** The picture of a link medium (see getMediaFrame). */
   linkImageStyle?: StyleProp<ViewStyle>;
@@ -107,7 +110,6 @@ export const AttachmentMediaView = memo(function AttachmentMediaView(props: Atta
     channelType,
     showLinkDescription,
     onPressLink,
-    onOpenPreview,
     linkImageStyle,
     playIconSize,
     mediaContentRenderers,
@@ -130,7 +132,6 @@ export const AttachmentMediaView = memo(function AttachmentMediaView(props: Atta
         playIconSize={playIconSize}
         onTap
         resizeMode={resizeMode}
-        onPlayFullScreen={onOpenPreview}
       />
     );
   else if (type === MEDIA_TYPES.LINK)

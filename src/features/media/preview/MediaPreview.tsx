@@ -19,6 +19,7 @@ import {
 import { VideoMedia } from "../video/VideoMedia";
 import { DocumentView } from "../views/DocumentView";
 import type { NavigationLike } from "../views/AttachmentView";
+import { useEscapeKey } from "../../../ui/components/keyboard/useEscapeKey";
 
 export interface MediaPreviewProps {
   attachmentItem: AttachmentItem;
@@ -274,6 +275,8 @@ export function MediaPreview({
   const usableHeight = height - 2 * (typeof footerExtra === "number" ? footerExtra : 0);
 
   usePreviewStatusBar();
+  const screen = useRef<View>(null);
+  useEscapeKey(screen, () => navigation?.goBack?.());
   const renderMedia = (
     item: AttachmentMediaItem,
     index: number,
@@ -351,7 +354,7 @@ export function MediaPreview({
   );
 
   return (
-    <View style={styles.screen} testID="mediaPreview">
+    <View style={styles.screen} testID="mediaPreview" ref={screen}>
       <MediaGallery
         ref={gallery}
         attachmentItem={attachmentItem}

@@ -112,9 +112,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     backgroundColor: "rgb(36,36,36)",
     padding: 12,
   },
+  // The played part grows from the start of the track.
   track: {
     height: 10,
-    justifyContent: "center",
+    justifyContent: "flex-start",
     backgroundColor: "#555555",
     borderRadius: 5,
     flexDirection: "row",

@@ -52,7 +52,7 @@ describe("AttachmentView taps", () => {
   });
 
   it.each([[LayoutTypes.COLLAGE], [LayoutTypes.SNAP_CAROUSEL]])(
-    "a video's play button in a %s opens the preview at that video",
+    "a video's play button in a %s plays it in place; the medium's own press still opens the preview",
     async (attachmentViewType) => {
       const open = jest.spyOn(linkOpener, "openLinkInBrowser").mockResolvedValue(true);
       const { screen, navigation } = await renderAttachment([photo, { ...video, source: "/media/v.webm" }], {
@@ -61,9 +61,12 @@ describe("AttachmentView taps", () => {
       // The carousel draws its slides once it knows its width.
       const measured = screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0];
       if (measured) await fireEventAsync(measured, "layout", { nativeEvent: { layout: { width: 320, height: 180 } } });
-      fireEvent.press(screen.getAllByTestId("videoPlayButton")[0]!);
-      expect(navigation.navigate).toHaveBeenCalledWith("media_preview", expect.objectContaining({ mediaIndex: 1 }));
+      await fireEventAsync.press(screen.getAllByTestId("videoPlayButton")[0]!);
+      expect(await screen.findByTestId("videoView")).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId("mediaContainer1"));
+      expect(navigation.navigate).toHaveBeenCalledWith("media_preview", expect.objectContaining({ mediaIndex: 1 }));
     },
   );
 

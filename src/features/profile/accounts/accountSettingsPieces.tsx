@@ -39,6 +39,8 @@ export const ACCOUNTS_SETTINGS_LABELS = () => ({
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  // Read by screen readers, not drawn.
+  hidden: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
   compact: { gap: 4 },
   compactActions: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 6 },
   wide: { flexDirection: "row", alignItems: "center" },
@@ -143,18 +145,22 @@ export const DeleteAccountButton = React.memo(function DeleteAccountButton({
   const { canDelete } = useAccountsPermissions();
   if (!canDelete({ accountType: accountTypeOf(account) })) return null;
   const labels = ACCOUNTS_SETTINGS_LABELS();
+  const testId = accountStatusUtils.generateTestIdForAccount(ACCOUNT_TEST_IDS.DELETE_ACCOUNT, account);
+  // A member's accounts on two networks share a name: the network tells the buttons apart.
+  const networkId = `${testId}-network`;
   return (
     <AccountAdditionHandler>
       {({ onRemoveAccount }) => (
         <Button
           style={[styles.remove, containerStyle]}
           hitSlop={HIT_SLOP}
-          testId={accountStatusUtils.generateTestIdForAccount(ACCOUNT_TEST_IDS.DELETE_ACCOUNT, account)}
+          testId={testId}
           accessibilityConfig={{
             role: "button",
             "aria-label": formatString(__("Remove {accountName} account"), {
               accountName: accessors.getAccountName(account) ?? "",
             }),
+            "aria-describedby": networkId,
           }}
           onPress={() =>
             showAlertBox({
@@ -176,6 +182,9 @@ export const DeleteAccountButton = React.memo(function DeleteAccountButton({
           }
         >
           <Icon name="delete" size={14} color={getTheme().colors.icon_dark} />
+          <Text nativeID={networkId} style={styles.hidden}>
+            {accessors.getChannelLabel(account)}
+          </Text>
         </Button>
       )}
     </AccountAdditionHandler>

@@ -115,6 +115,9 @@ export const AddSchedulePlaceholderSlot = memo(function AddSchedulePlaceholderSl
   );
 });
 
+// Read by screen readers, not drawn.
+const HIDDEN_TEXT = { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 } as const;
+
 /** @public */
 export function SchedulePlaceholderSlot({
   schedulePlaceholderConfig,
@@ -128,6 +131,8 @@ export function SchedulePlaceholderSlot({
   const { colors } = useTheme();
   const name = accounts.getAccountName(account) ?? "";
   const inactive = accounts.isInActive(account);
+  // Two accounts of one member share a name: the card's buttons are told apart by the network.
+  const whoseId = `schedulePlaceholderAccount-${schedulePlaceholderConfig.accountId}`;
   const removeSlot = (entry: number) => {
     const rest = dayTimeEntries.filter((other) => other !== entry);
     // The server keeps no empty record: the last slot goes with the account's record.
@@ -154,6 +159,9 @@ export function SchedulePlaceholderSlot({
           <Text style={styles.description}>
             {formatString(__("{count} weekly slots, in your time zone"), { count: slots.length })}
           </Text>
+          <Text nativeID={whoseId} style={HIDDEN_TEXT}>
+            {[name, accounts.getChannelLabel(account)].filter(Boolean).join(", ")}
+          </Text>
         </View>
         <View style={styles.actions}>
           <Button
@@ -165,6 +173,7 @@ export function SchedulePlaceholderSlot({
               role: "button",
               "aria-haspopup": "dialog",
               "aria-label": actions.EDIT_PLACEHOLDER.label,
+              "aria-describedby": whoseId,
             }}
           >
             <Icon
@@ -178,7 +187,11 @@ export function SchedulePlaceholderSlot({
             hitSlop={HIT_SLOP}
             testId={actions.DELETE_PLACEHOLDER.testId}
             onPress={() => void deleteSchedulePlaceholders(account)}
-            accessibilityConfig={{ role: "button", "aria-label": actions.DELETE_PLACEHOLDER.label }}
+            accessibilityConfig={{
+              role: "button",
+              "aria-label": actions.DELETE_PLACEHOLDER.label,
+              "aria-describedby": whoseId,
+            }}
           >
             <Icon
               name={actions.DELETE_PLACEHOLDER.icon.name}

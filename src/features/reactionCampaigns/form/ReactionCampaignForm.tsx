@@ -45,6 +45,7 @@ import {
 import { ContentPreview } from "../popups/ContentPreview";
 import { audienceIdOf } from "./TargetUserGroup";
 import { useCreateReactionCampaign, useUpdateReactionCampaign } from "./useCreateReactionCampaign";
+import { useEscapeKey } from "../../../ui/components/keyboard/useEscapeKey";
 
 /** Windows at least this wide show the preview beside the form. */
 export const SIDE_PANE_MIN_WIDTH = 1300;
@@ -341,9 +342,13 @@ export function ReactionCampaignForm({
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const showSidePane = width >= SIDE_PANE_MIN_WIDTH;
+  const screen = useRef<View>(null);
+  // Escape does what Cancel does.
+  useEscapeKey(screen, () => onAction({ type: ACTION_TYPES.ON_PRESS_CANCEL }));
   return (
     // The web's full-page scene takes its content's size: the form takes the window's.
     <View
+      ref={screen}
       style={[styles.screen, IS_WEB ? { flexGrow: 0, flexShrink: 0, flexBasis: "auto", width, height } : null]}
       testID="reactionCampaignForm"
     >

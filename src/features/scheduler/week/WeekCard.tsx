@@ -18,6 +18,7 @@ import {
   ScheduledPostStatusIcon,
 } from "../status/ScheduledPostStatusViews";
 import { EmptyDayPlaceholder } from "./EmptyDayPlaceholder";
+import { useClippedLinksOutOfTabOrder } from "./clippedLinks";
 import { SchedulePostButton } from "./SchedulePostButton";
 import { SchedulerCardActions, warmCardActions } from "./lazyCardActions";
 
@@ -80,6 +81,7 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
   const mediaList = posts.mediaList(post) as AttachmentMediaItem[];
   // The colour bar's hidden label and the icon's tooltip say the same.
   const statusText = useMemo(() => plannerStatusText(post), [post]);
+  const setMessage = useClippedLinksOutOfTabOrder();
   return (
     <View
       ref={dragRef as React.Ref<ViewType>}
@@ -114,7 +116,9 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
                 </View>
               </View>
             </View>
-            <ScheduledPostMessageContent scheduledContent={post} numberOfLines={3} textStyle={styles.message} />
+            <View ref={setMessage}>
+              <ScheduledPostMessageContent scheduledContent={post} numberOfLines={3} textStyle={styles.message} />
+            </View>
             {mediaList.length > 0 ? (
               <MediaListContent
                 channelType={posts.channelType(post)}

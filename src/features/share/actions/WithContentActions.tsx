@@ -9,6 +9,7 @@ import { useCommunityUserProfiles } from "../../../store/model/user/communityUse
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { FIELD_FOCUS_KEYS, requestFieldFocus } from "../../../ui/components/keyboard/focusRequest";
 import { toggleBookmark, toggleLike } from "../../feed";
 import { useAnalyticsContext, type TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
 import { useSharePostLink } from "../external/useSharePostLink";
@@ -138,6 +139,7 @@ function useContentActions({
           return;
         case CONTENT_ACTION_TYPES.COMMENT: {
           const params = { universalMessageId: um.universalMessageId(message), sourceType: um.sourceType(message) };
+          requestFieldFocus(FIELD_FOCUS_KEYS.COMMENT);
           (navigation ?? Navigation).navigate(Routes.content_detail, params, { sourceType: params.sourceType });
           return;
         }

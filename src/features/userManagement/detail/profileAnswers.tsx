@@ -14,6 +14,8 @@ import { RICH_TEXT_INLINE_TAGS } from "../../../ui/kit/views/richTextFilter";
 import { useProfileResponses } from "./profileResponses";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  // The frame's header insets its title; the answers line up under it.
+  body: { paddingHorizontal: 16, paddingBottom: 8 },
   empty: { ...textTypes.body_L_light, color: colors.text_secondary },
   field: { gap: 4, paddingVertical: 8 },
   question: { ...textTypes.caption_L_light, color: colors.text_tertiary ?? colors.text_secondary },
@@ -145,7 +147,7 @@ export function ProfileInfoSection({
       containerAccessibilityConfig={empty ? { "aria-describedby": id } : undefined}
       isWidgetFocusable={empty}
     >
-      <View style={containerStyle} testID="profileInfoSection">
+      <View style={[styles.body, containerStyle]} testID="profileInfoSection">
         {empty ? (
           <Text style={styles.empty} nativeID={id}>
             {__("No information found for user!")}

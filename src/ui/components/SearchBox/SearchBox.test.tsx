@@ -59,6 +59,18 @@ describe("SearchBox", () => {
     expect(onSubmitEditing).toHaveBeenCalled();
   });
 
+  it("with searchOnSubmit, submitting runs the waiting search at once, and only once", () => {
+    const onSearch = jest.fn();
+    const onSubmitEditing = jest.fn();
+    render(<SearchBox testId="search" searchOnSubmit onSearch={onSearch} onSubmitEditing={onSubmitEditing} />);
+    fireEvent.changeText(field(), "member");
+    fireEvent(field(), "submitEditing", { nativeEvent: { text: "member" } });
+    expect(onSearch).toHaveBeenCalledWith("member");
+    expect(onSubmitEditing).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["ios", undefined, false],
     ["android", undefined, true],

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { Platform, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Platform,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { Accessibility, AccessibilityConfig, Button, StyleSheet, getTheme } from "../../kit";
 import { withLineHeightMultiplier } from "../styles/deviceStyleUtils";
@@ -11,6 +19,7 @@ export interface SearchBoxHandle {
   setValue: (text: string) => void;
   silentlyClearTextInput: () => void;
   clearTextInput: () => void;
+  focus: () => void;
 }
 
 export interface SearchBoxProps extends Omit<TextInputProps, "style"> {
@@ -18,6 +27,8 @@ export interface SearchBoxProps extends Omit<TextInputProps, "style"> {
   initialSearchValue?: string;
   onSearch?: (text: string) => void;
   notifyOnChange?: boolean;
+  /** Submitting runs the search at once instead of after the pause. */
+  searchOnSubmit?: boolean;
   debounceTimeout?: number;
   type?: (typeof TYPES)[keyof typeof TYPES] | string;
   disableSearchIcon?: boolean;
@@ -73,6 +84,7 @@ function SearchBoxView({
   initialSearchValue = "",
   onSearch,
   notifyOnChange = true,
+  searchOnSubmit = false,
   debounceTimeout = 200,
   type = TYPES.PROMINENT,
   disableSearchIcon = false,
@@ -95,6 +107,7 @@ function SearchBoxView({
   // The pause is fixed when the box is created.
   const delay = useRef(debounceTimeout).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const input = useRef<TextInput>(null);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -113,12 +126,27 @@ function SearchBoxView({
     [delay, notifyOnChange, setValueSilently],
   );
 
+  // Submitting leaves the focus in the field, for the next words; with `searchOnSubmit` the search
+  // that waits for the pause runs at once.
+  const { onSubmitEditing } = inputProps;
+  const onSubmit = useCallback<NonNullable<TextInputProps["onSubmitEditing"]>>(
+    (event) => {
+      if (searchOnSubmit && notifyOnChange) {
+        clearTimeout(timer.current);
+        latest.current.onSearch?.(latest.current.value);
+      }
+      onSubmitEditing?.(event);
+    },
+    [notifyOnChange, onSubmitEditing, searchOnSubmit],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       setValue: (text: string) => setValueSilently(text),
       silentlyClearTextInput: () => setValueSilently(""),
       clearTextInput: () => onChangeText(""),
+      focus: () => input.current?.focus(),
     }),
     [onChangeText, setValueSilently],
   );
@@ -137,6 +165,7 @@ function SearchBoxView({
       <Accessibility.TextInput
         underlineColorAndroid="transparent"
         {...inputProps}
+        ref={input}
         testID={testId}
         accessibilityConfig={{ "aria-label": placeholder }}
         placeholder={placeholder}
@@ -144,6 +173,8 @@ function SearchBoxView({
         value={searchValue}
         onChangeText={onChangeText}
         returnKeyType="search"
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
         clearButtonMode={clearButtonMode}
         focusable
         style={[styles.field, searchBoxStyle]}

@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { Accessibility, Button, IconButton, StyleSheet } from "../../kit";
+import { ROW_NAVIGATION_KEY_CODES } from "../keyboard/keyCodes";
 import { useArrowKeysNavigation } from "../keyboard/useArrowKeysNavigation";
 import {
   CONTROL_DIRECTION,
@@ -99,6 +100,21 @@ export function WeekItem({
   );
 }
 
+/** Up and down move the focus seven cells, to the same week day; the grid's ends stop it. */
+function attachWeekKeys(grid: HTMLElement): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const step = event.key === "ArrowDown" ? 7 : event.key === "ArrowUp" ? -7 : 0;
+    if (!step) return;
+    const cells = Array.from(grid.querySelectorAll<HTMLElement>('[role="gridcell"]'));
+    const from = cells.findIndex((cell) => cell === event.target || cell.contains(event.target as Node));
+    if (from < 0) return;
+    event.preventDefault();
+    cells[from + step]?.focus();
+  };
+  grid.addEventListener("keydown", onKey);
+  return () => grid.removeEventListener("keydown", onKey);
+}
+
 /** The month grid: heading, paging buttons, week-day header and weeks. @public */
 export function DaySelector({
   canGoBack = true,
@@ -110,7 +126,21 @@ export function DaySelector({
 }: SelectorProps & { canGoForward?: boolean }): React.JSX.Element {
   const { controlDate, setControlDate } = useDateState();
   const [focused, setFocused] = useState(false);
-  const { setParentRef } = useArrowKeysNavigation({ elementQuery: '[role="gridcell"]' });
+  // Left and right move a day; up and down a week, as a calendar grid does.
+  const { setParentRef: setRowParent } = useArrowKeysNavigation({
+    elementQuery: '[role="gridcell"]',
+    navigationKeyCodes: ROW_NAVIGATION_KEY_CODES,
+  });
+  const weekKeys = useRef<(() => void) | undefined>(undefined);
+  const setParentRef = useCallback(
+    (node: unknown) => {
+      setRowParent(node);
+      weekKeys.current?.();
+      weekKeys.current =
+        typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? attachWeekKeys(node) : undefined;
+    },
+    [setRowParent],
+  );
   const weeks = useMemo(() => getWeeksOfMonth(controlDate), [controlDate]);
   const page = (direction: keyof typeof CONTROL_DIRECTION) => {
     const next = addMonths(controlDate, direction === CONTROL_DIRECTION.BACKWARD ? -1 : 1);

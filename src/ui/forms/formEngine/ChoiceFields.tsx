@@ -2,7 +2,7 @@
 import React from "react";
 import { Text, View } from "react-native";
 
-import { Accessibility } from "../../kit";
+import { Accessibility, useRovingFocus } from "../../kit";
 import { useFormTheme } from "./theme";
 import type { BaseFieldProps, ValueItem } from "./types";
 import { CheckboxOption, FieldError } from "./views";
@@ -43,8 +43,10 @@ export function SingleSelect({
   const theme = useFormTheme();
   const selected = optionIdentity(values?.[0] as OptionRecord | undefined);
   const editable = field?.editable !== false;
+  // One Tab stop for the group; the arrows move the choice, as the browser's own radio buttons do.
+  const setGroup = useRovingFocus({ elementQuery: '[role="radio"]', selectOnMove: true });
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} ref={setGroup}>
       <Accessibility.View accessibilityConfig={{ role: "radiogroup", "aria-label": field?.fieldLabel }}>
         {optionsOf(options).map((option) => {
           const isSelected = values?.length ? optionIdentity(option) === selected : false;

@@ -17,7 +17,7 @@ import { isMultiSelectFieldType } from "../../components/selection/selectionLogi
 import { SelectionRowItem } from "../../components/selection/SelectionRowItem";
 import { ValueSelectorPlaceholder } from "../../components/selection/placeholders";
 import { EmptyView } from "../../components/shared/EmptyView";
-import { getTheme } from "../../kit";
+import { FOCUS_RING_OUTLINE, getTheme } from "../../kit";
 import { getDisplayValues } from "../formEngine";
 import { FieldError } from "../formEngine/views";
 import type { FieldDescriptor, ValueItem } from "../formEngine/types";
@@ -127,7 +127,16 @@ function OptionRow(props: OptionProps<Option, boolean, GroupBase<Option>>) {
       id={innerProps.id}
       onMouseMove={innerProps.onMouseMove}
       onMouseOver={innerProps.onMouseOver}
-      style={{ backgroundColor: props.isFocused ? getTheme().colors.background_color_secondary_light : undefined }}
+      // The highlighted option is ringed as well: its grey alone is too faint to follow with the arrows.
+      style={
+        props.isFocused
+          ? {
+              backgroundColor: getTheme().colors.background_color_secondary_light,
+              outline: FOCUS_RING_OUTLINE,
+              outlineOffset: -2,
+            }
+          : undefined
+      }
     >
       <SelectionRowItem
         item={data}
@@ -167,8 +176,11 @@ function selectStyles({
 }): StylesConfig<Option, boolean, GroupBase<Option>> {
   const { colors } = getTheme();
   return {
-    control: (base) => ({
+    // A focused control carries the kit's ring: its border alone changes only once the list is open.
+    control: (base, state) => ({
       ...base,
+      outline: state.isFocused ? FOCUS_RING_OUTLINE : undefined,
+      outlineOffset: 1,
       borderColor: isDropdownOpen
         ? colors.brand_primary
         : hasError
@@ -342,6 +354,8 @@ function SelectWrapper({
         placeholder={placeholder ?? field.placeholder ?? field.name}
         isMulti={isMulti}
         closeMenuOnSelect={!isMulti}
+        // Tab leaves the field as it is and moves on (the list closes on the blur); Enter or Space chooses.
+        tabSelectsValue={false}
         hideSelectedOptions={false}
         isSearchable={searchable}
         openMenuOnClick

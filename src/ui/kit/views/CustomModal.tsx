@@ -1,8 +1,9 @@
-import React, { useImperativeHandle, useRef } from "react";
+import React, { useCallback, useImperativeHandle, useRef } from "react";
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 
 import { Accessibility } from "../accessibility/Accessibility";
 import type { AccessibilityConfigInput } from "../accessibility/AccessibilityConfig";
+import { useRovingFocus } from "../accessibility/rovingFocus";
 import { getTheme } from "../theme/themeStore";
 
 /** The side of its anchor on which a pop-over or tooltip opens. */
@@ -76,6 +77,13 @@ export function CustomModalContainer<T extends { key?: string }>({
 }: CustomModalContainerProps<T>): React.JSX.Element {
   const rows = useRef<View | null>(null);
   useImperativeHandle(ref, () => ({ getContainerRef: () => rows.current }), []);
+  // A menu is one Tab stop: the arrows move among its items.
+  const isMenu = (Array.isArray(accessibilityConfig) ? accessibilityConfig : [accessibilityConfig]).some(
+    (config) => (config as { role?: unknown } | undefined)?.role === "menu",
+  );
+  const roving = useRovingFocus({ elementQuery: '[role="menuitem"]' });
+  // The whole container: a menu's header and footer rows are among its items.
+  const setMenu = useCallback((node: View | null) => roving(isMenu ? node : null), [roving, isMenu]);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     onLayoutScene?.({ width, height });
@@ -83,6 +91,7 @@ export function CustomModalContainer<T extends { key?: string }>({
   const footerPadding = addFooterPadding ? Number(getTheme().metrics.footerPadding) || 0 : 0;
   return (
     <Accessibility.View
+      ref={setMenu}
       onLayout={onLayout}
       accessibilityConfig={accessibilityConfig}
       style={[{ paddingBottom: footerPadding }, containerStyle]}

@@ -141,6 +141,7 @@ export function StreamSearchBar({
           placeholderText={placeholderOf(placeholderText, width) ?? __("Search")}
           placeholderTextColor={colors.text_tertiary}
           onSearch={onSearch}
+          searchOnSubmit
           onSubmitEditing={() => onSubmitEditing?.()}
           searchBoxStyle={searchBoxStyle}
           searchBoxContainerStyles={[styles.searchBox, searchBoxContainerStyle]}

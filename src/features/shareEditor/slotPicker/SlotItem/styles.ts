@@ -1,7 +1,15 @@
 import { StyleSheet } from "../../../../ui/kit";
 
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 12, paddingHorizontal: 4 },
+  // Rows of different text lengths keep their radios in one column.
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-start",
+    alignSelf: "stretch",
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
   rowDense: { paddingVertical: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: "center", justifyContent: "center" },
   radioOn: { borderColor: colors.icon_active },

@@ -12,7 +12,8 @@ const FOCUSABLE =
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getAttribute("aria-hidden") !== "true",
+    // An item a roving group keeps out of the Tab order (tabindex -1) is no stop of the trap either.
+    (el) => el.getAttribute("aria-hidden") !== "true" && el.getAttribute("tabindex") !== "-1",
   );
 }
 
@@ -42,7 +43,8 @@ export function FocusTrap({
     if (!container || typeof document === "undefined") return undefined;
     const previous = document.activeElement as HTMLElement | null;
     openTraps.push(container);
-    const isTop = () => openTraps[openTraps.length - 1] === container;
+    // A trap under a covering scene (an inert one, such as a pane a page opened over) stands aside.
+    const isTop = () => openTraps.filter((trap) => !trap.closest("[inert]")).pop() === container;
 
     let arriving: MutationObserver | undefined;
     const openedFromKeyboard = lastInputWasKeyboard;
