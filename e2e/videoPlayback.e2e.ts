@@ -26,6 +26,17 @@ async function scrollToCard(page: Page, title: string): Promise<Locator> {
   return card;
 }
 
+/** The card's own play button plays in the card; the still frame itself opens the full-screen preview, where its play button plays. */
+async function openFullScreen(card: Locator): Promise<void> {
+  // The play button sits over the middle of the still frame: press the frame near its corner.
+  await card.getByTestId("videoPreview").click({ position: { x: 12, y: 12 } });
+}
+
+async function playFullScreen(page: Page, card: Locator): Promise<void> {
+  await openFullScreen(card);
+  await page.getByTestId("mediaPreview").getByRole("button", { name: "Play video" }).click();
+}
+
 /** The preview's video: drawn over the screen, and its time moving on. */
 async function expectPlaying(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/media$/);
@@ -52,7 +63,7 @@ for (const size of SIZES) {
     test("a feed video plays full screen from its card, and again after it ends", async ({ page }) => {
       const card = await scrollToCard(page, "Why Rotterdam keeps its data at the edge");
       await page.screenshot({ path: `test-results/video-${size.name}-card.png` });
-      await card.getByRole("button", { name: "Play video" }).click();
+      await playFullScreen(page, card);
       await expectPlaying(page);
       await page.screenshot({ path: `test-results/video-${size.name}-playing.png` });
       // The demo clip is short: at its end the still frame offers to play it again.
@@ -70,7 +81,7 @@ for (const size of SIZES) {
 
     test("the published suggestion's video plays", async ({ page }) => {
       const card = await scrollToCard(page, "Outage-proof plants: a short video");
-      await card.getByRole("button", { name: "Play video" }).click();
+      await playFullScreen(page, card);
       await expectPlaying(page);
     });
 
@@ -81,7 +92,8 @@ for (const size of SIZES) {
         let refuse = true;
         await page.route("**/media-fixtures/clip.webm", (route) => (refuse ? route.abort("failed") : route.fallback()));
         const card = await scrollToCard(page, "Why Rotterdam keeps its data at the edge");
-        await card.getByRole("button", { name: "Play video" }).click();
+        // The preview fetches the file as it opens.
+        await openFullScreen(card);
         const failure = page.getByTestId("videoFailure");
         await expect(failure).toContainText("The video could not be");
         await expect(failure.getByRole("button", { name: "Try again" })).toBeVisible();
