@@ -81,7 +81,8 @@ test("Posts Ready to Share that failed offer Retry, which brings the posts", asy
   );
   await page.goto(`${appUrl}/home`);
   const widget = page.getByTestId("manualPublishPostsWidget");
-  await expect(widget.getByText("Could not load scheduled posts!")).toBeVisible();
+  // The side column's widgets come after the feed's first cards.
+  await expect(widget.getByText("Could not load scheduled posts!")).toBeVisible({ timeout: 15_000 });
   await shoot(page, "manual-publish-failed");
   down = false;
   await widget.getByRole("button", { name: "Retry" }).click();

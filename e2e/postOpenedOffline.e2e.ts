@@ -14,6 +14,8 @@ for (const browser of MEMBER_BROWSERS) {
       page,
       appUrl,
     }) => {
+      // The screens load in idle periods only: a machine busy with other browsers has few of them.
+      test.setTimeout(60_000);
       await startSignedIn(page, appUrl);
       const scripts = collectScripts(page);
       const sourcesOf = sourceReader(page);
@@ -25,7 +27,7 @@ for (const browser of MEMBER_BROWSERS) {
       const card = page.getByTestId("contentCard").first();
       await expect(card).toBeVisible();
       // Loaded while the home is idle, never opened.
-      await expect.poll(async () => (await sourcesOf([...scripts])).has(POST_SCREEN), { timeout: 15_000 }).toBe(true);
+      await expect.poll(async () => (await sourcesOf([...scripts])).has(POST_SCREEN), { timeout: 35_000 }).toBe(true);
 
       await page.context().setOffline(true);
       const title = await card.getByRole("heading").first().innerText();

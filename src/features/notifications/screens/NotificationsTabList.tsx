@@ -15,6 +15,7 @@ import { NotificationItemPlaceholder } from "./NotificationItemPlaceholder";
 import { notificationRowsCode } from "./notificationRowsCode";
 import { takeNotificationsStartPage } from "./notificationsStartPage";
 import { useNotifications } from "./useNotifications";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -91,6 +92,9 @@ export function NotificationsTabList({
   );
   // An empty page needs no rows' code; a page with rows waits for it (or says it failed).
   const rowsMissing = !Row && visibleItems.length > 0;
+  // At a start at the inbox's address the shell's extras (the screen prefetch among them) wait for
+  // its first rows, or for its failure or empty page: not for a time limit the rows may outlast.
+  useStartContentMark(!isLoading && (!rowsMissing || rowsFailed));
   const retry = () => {
     if (rowsFailed) retryRows();
     if (isFailed) void fetchNotifications();
