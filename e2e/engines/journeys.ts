@@ -4,10 +4,9 @@ import { DEMO_ADMIN, DEMO_COMMUNITY, DEMO_MEMBER } from "../support/signin";
 import { dropInPage, type ElementQuery, type EnginePage } from "./enginePage";
 import { engineScreenProblems } from "./engineScreenCheck";
 
-/** What a journey hands back: every faulty screen, one line each, and what it could not check. */
+/** What a journey hands back: every faulty screen, one line each. */
 interface JourneyLog {
   problems: string[];
-  notes: string[];
   /** Called on a faulty screen, to keep a picture of it. */
   keepPicture: (screen: string) => Promise<void>;
 }

@@ -65,7 +65,7 @@ async function runOne(engine: EngineName, size: EngineSize, journey: Journey): P
     const open = page;
     const shot = (screen: string) =>
       open.screenshot(path.join(SHOTS, `${title}-${screen}`.replace(/[^\w-]+/g, "-") + ".png"));
-    const log = { problems: [] as string[], notes: [] as string[], keepPicture: shot };
+    const log = { problems: [] as string[], keepPicture: shot };
     const viewport = await page.viewport();
     lines.push(`drawn at ${viewport.width}x${viewport.height}`);
     lines.push(...page.limits.map((limit) => `cannot check here: ${limit}`));
@@ -78,7 +78,7 @@ async function runOne(engine: EngineName, size: EngineSize, journey: Journey): P
       );
       await shot("stopped").catch(() => undefined);
     }
-    lines.push(...log.notes, ...log.problems);
+    lines.push(...log.problems);
   } catch (error) {
     lines.push(`could not start: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
