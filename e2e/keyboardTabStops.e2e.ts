@@ -169,6 +169,18 @@ const SCREENS: readonly Screen[] = [
     },
     presses: 20,
   },
+  {
+    name: "share editor opened from a card",
+    devices: ["desktop"],
+    open: async (page, appUrl) => {
+      await openHome(page, appUrl);
+      const share = page.getByTestId("contentCard").first().getByRole("button", { name: "Share", exact: true });
+      await share.focus();
+      await page.keyboard.press("Enter");
+      await expect(page.getByRole("listbox", { name: "Select Account" })).toBeVisible();
+    },
+    presses: 20,
+  },
 ];
 
 const SHARED_POST = "ADVOCACY_201_p2001";
