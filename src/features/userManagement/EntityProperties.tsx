@@ -1,9 +1,10 @@
 // An item's properties, one row each: the label (after its icon), then the value or its renderer.
-// The rows stand alone, with no wrapping view, so the caller's container lays them out.
+// The rows stand alone, with no wrapping view, so the caller's container lays them out. Focusable
+// rows are read-only: a phone's screen reader takes each as one unit; on the web none is a Tab stop.
 import React, { useRef } from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { generateUniqueAccessibilityId } from "../../core/utils/commonUtils";
-import { Accessibility, getTheme, Icon, StyleSheet } from "../../ui/kit";
+import { Accessibility, getTheme, Icon, readerFocus, StyleSheet } from "../../ui/kit";
 
 export interface EntityProperty<T> {
   key: string;
@@ -68,7 +69,12 @@ export function EntityProperties<T>({
         const label = <Text style={[styles.label, labelStyle]}>{property.label}</Text>;
         if (property.renderer) {
           return (
-            <View key={property.key} style={style} focusable={focusable} testID={`entityProperty-${property.key}`}>
+            <View
+              key={property.key}
+              style={style}
+              {...readerFocus(focusable)}
+              testID={`entityProperty-${property.key}`}
+            >
               <View style={[styles.labelRow, labelContainerStyle]}>
                 {icon}
                 {property.label ? label : null}
@@ -82,7 +88,7 @@ export function EntityProperties<T>({
             key={property.key}
             style={style}
             accessibilityConfig={{ nativeID }}
-            focusable={focusable}
+            {...readerFocus(focusable)}
             testID={`entityProperty-${property.key}`}
           >
             <View style={[styles.labelRow, labelContainerStyle]}>

@@ -42,6 +42,7 @@ export {
 } from "./accessibility/AccessibilityConfig";
 export { Accessibility, AccessibilityWrapper } from "./accessibility/Accessibility";
 export { useRovingFocus } from "./accessibility/rovingFocus";
+export { readerFocus } from "./accessibility/readerFocus";
 export { Button, HIT_BOX, MIN_HIT_SIDE, type ButtonProps, type PressRecord } from "./buttons/Button";
 export { IconButton } from "./buttons/IconButton";
 export { Hoverable, HoverableButton } from "./buttons/Hoverable";

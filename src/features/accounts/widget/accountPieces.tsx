@@ -12,7 +12,7 @@ import { AccountImage } from "../../../ui/components/accounts/AccountImage";
 import { AccountProfileImage } from "../../../ui/components/profile/AccountProfileImage";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
-import { getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import { getTheme, Icon, readerFocus, StyleSheet } from "../../../ui/kit";
 import { ScreenReaderText } from "../ui/accountsUi";
 import {
   DEPRECATED_ACCOUNT_MESSAGES,
@@ -122,7 +122,7 @@ export const AccountItem = React.memo(function AccountItem({
     [],
   );
   return (
-    <View role="img" aria-label={label} focusable>
+    <View role="img" aria-label={label} {...readerFocus(true)}>
       <AccountAvatar
         account={account}
         imageStyles={customStyles}
@@ -328,7 +328,7 @@ export const AccountAdditionProgress = React.memo(function AccountAdditionProgre
         aria-valuemax={total}
         aria-valuemin={0}
         aria-valuenow={total - toAdd}
-        focusable
+        {...readerFocus(true)}
         testID="accountsProgressBar"
         style={styles.progressTrack}
       >

@@ -5,6 +5,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { ACCOUNTS } from "../../../store/model/channels/channelConstants";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
@@ -27,6 +28,10 @@ import { shareActivitiesOf } from "./useShareableAccountsInfo";
 
 /** Network icons shown before the rest are summed up in one chip. */
 const MAX_VISIBLE_CHANNELS = 3;
+
+/** A network's mark as a reader names it: "Channel - " and the network's name (none when unknown). */
+const channelMarkLabel = (channel: string | undefined): string =>
+  `${__("Channel")} - ${(channel ? ACCOUNTS[channel]?.forPresentation : undefined) ?? ""}`;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flex: 1, justifyContent: "center" },
@@ -122,11 +127,12 @@ function ShareActivityInfoView({
     statusKnown && latest.label ? `${__("Post Share Activity")}: ${latest.label}` : __("Post Share Activity");
 
   // The marks' letters are drawn text: inside the button they would run into its visible text, so
-  // they sit beside it, still opening the activity on a click (the button is the keyboard's way in).
+  // they sit beside it, still opening the activity on a click. The button is the keyboard's one way
+  // in: the row is no Tab stop, and each mark reads as its network, not as its letters.
   return (
     <View style={styles.container}>
       {visible.length > 0 ? (
-        <Pressable onPress={onPress} focusable={false} style={styles.icons}>
+        <Pressable onPress={onPress} focusable={false} tabIndex={-1} style={styles.icons} testID="shareChannels">
           {visible.map((network) => {
             const channel = network.channelType ?? network.accountType;
             const help = network.canUserShare
@@ -136,7 +142,7 @@ function ShareActivityInfoView({
             return (
               <Accessibility.View
                 key={channel}
-                accessibilityConfig={help ? { role: "img", "aria-label": help } : {}}
+                accessibilityConfig={{ role: "img", "aria-label": help || channelMarkLabel(channel) }}
                 style={network.canUserShare ? undefined : styles.dimmed}
                 testId={`shareChannel_${channel}`}
               >

@@ -129,10 +129,13 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index: position }) => (
+          // A click on the page shows or hides the controls around it; the keyboard has those
+          // controls themselves, so the page is no Tab stop.
           <Pressable
             style={{ width, height }}
             onPress={handleGalleryClick}
             accessible={false}
+            tabIndex={-1}
             testID={`galleryPage${position}`}
           >
             <GalleryPageContext.Provider value={pages[position]}>

@@ -6,7 +6,7 @@ import {
   type CommunityUserProfile,
 } from "../../../store/model/channels/CommunityUserProfile";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
-import { Accessibility, StyleSheet } from "../../../ui/kit";
+import { Accessibility, readerFocus, StyleSheet } from "../../../ui/kit";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flexDirection: "row", alignItems: "center" },
@@ -34,7 +34,7 @@ function AccountHeaderView(props: AccountHeaderProps): React.JSX.Element {
   return (
     <Accessibility.View
       style={[styles.container, props.containerStyle]}
-      focusable={containerFocusable}
+      {...readerFocus(containerFocusable)}
       accessibilityConfig={
         containerFocusable ? { "aria-label": [name, accountDescription].filter(Boolean).join(", ") } : {}
       }

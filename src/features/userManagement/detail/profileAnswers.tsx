@@ -8,7 +8,7 @@ import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
 import { generateUniqueAccessibilityId, isHTML } from "../../../core/utils/commonUtils";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { ExpandableText } from "../../../ui/components/buttons/ShowMoreText";
-import { RichText, StyleSheet } from "../../../ui/kit";
+import { readerFocus, RichText, StyleSheet } from "../../../ui/kit";
 import { parseRichTextTree, type RichTextNode } from "../../../ui/kit/views/RichText";
 import { RICH_TEXT_INLINE_TAGS } from "../../../ui/kit/views/richTextFilter";
 import { useProfileResponses } from "./profileResponses";
@@ -193,7 +193,7 @@ export function ProfileInfoSection({
                 />
               );
             return (
-              <View key={index} style={[styles.field, fieldContainerStyle]} focusable>
+              <View key={index} style={[styles.field, fieldContainerStyle]} {...readerFocus(true)}>
                 <View
                   role="group"
                   aria-label={`${__("Question")} - ${adaptRichTextHTMLToText(response.label)}`}

@@ -153,7 +153,9 @@ export function Button<D = unknown>(props: ButtonProps<D>): React.JSX.Element {
       testID={id ?? testId ?? testID ?? (a11y.testID as string | undefined)}
       disabled={disabled}
       focusable={focusable ?? !disabled}
-      {...(tabIndex !== undefined ? { tabIndex } : null)}
+      // The web's pressable puts itself in the Tab order unless told otherwise: a button kept off
+      // the keyboard (its press is the pointer's) says so with its tab index.
+      {...(tabIndex !== undefined ? { tabIndex } : focusable === false ? { tabIndex: -1 as const } : null)}
       hitSlop={hitSlop}
       android_ripple={hasTouchFeedback && underlayColor ? { color: underlayColor, borderless } : undefined}
       onPress={executePressOnMouseDown ? undefined : firePress}

@@ -5,6 +5,7 @@ import {
   communityUserProfileAccessors as accounts,
   type CommunityUserProfile,
 } from "../../../../store/model/channels/CommunityUserProfile";
+import { KEY_CODES } from "../../../../ui/components/keyboard/keyCodes";
 import { useSingleSelectAccessibilityHandlers } from "../../../../ui/components/keyboard/useArrowKeysNavigation";
 import { EmptyView } from "../../../../ui/components/shared/EmptyView";
 import { emptyStateIllustration } from "../../../../ui/components/support/illustrations";
@@ -48,7 +49,10 @@ function AccountsSectionView({
     [accountList, activeAccounts],
   );
   const rows = useMemo(() => [...accountItems, ...inactiveItems], [accountItems, inactiveItems]);
-  const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers();
+  // An option list: Space chooses the focused account as Enter does.
+  const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers({
+    keyCodesForPress: [KEY_CODES.ENTER, KEY_CODES.SPACE],
+  });
   return (
     <Accessibility.View
       style={styles.section}
