@@ -141,7 +141,7 @@ describe("a member’s suggestions", () => {
       expect(labels.length).toBeGreaterThan(1);
       expect(await departmentChoices()).toEqual(labels.map((label) => ({ value: label, label })));
 
-      const saved = structuredClone(screener().questionIdVsAnswers.department);
+      const saved = structuredClone(screener().questionIdVsAnswers.department!);
       screener().questionIdVsAnswers.department = [{ id: "Legal", displayText: "Legal", questionId: "department" }];
       try {
         expect(await departmentChoices()).toEqual([{ value: "Legal", label: "Legal" }]);
