@@ -108,7 +108,7 @@ atBothSizes(() => {
 test.describe("faults under the reports", () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
-  test("the phone reports: the leaders that failed come back with the refresh, and with their own Try again", async ({
+  test("the phone reports: the leaders that failed come back with the refresh, and with their own Retry", async ({
     page,
     appUrl,
   }) => {
@@ -125,7 +125,7 @@ test.describe("faults under the reports", () => {
     const widget = page.getByTestId("leaderboardWidget").first();
     await widget.scrollIntoViewIfNeeded();
     await expect(widget.getByText("Could not fetch top leaders.")).toBeVisible();
-    await expect(widget.getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect(widget.getByRole("button", { name: "Retry" })).toBeVisible();
     await shoot(page, "reports-leaders-failed");
     await checkScreen(page, "reports with the leaders failed", { strict: true });
 
@@ -139,7 +139,7 @@ test.describe("faults under the reports", () => {
     await page.getByTestId("refreshIcon").first().getByRole("button").click();
     await expect(widget.getByText("Could not fetch top leaders.")).toBeVisible();
     down = false;
-    await widget.getByRole("button", { name: "Try again" }).click();
+    await widget.getByRole("button", { name: "Retry" }).click();
     await expect(widget.getByText("Could not fetch top leaders.")).toHaveCount(0);
     await expect(widget.getByRole("button").first()).toBeVisible();
   });

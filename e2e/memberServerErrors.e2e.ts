@@ -54,7 +54,7 @@ test("the home under a failing server: the feed, the leaders and each side widge
   await allBack("home-server-back");
 
   await underOutage("home-server-failing-again");
-  await leaders.getByRole("button", { name: "Try again" }).click();
+  await leaders.getByRole("button", { name: "Retry" }).click();
   await allBack("home-server-back-from-leaders");
 });
 

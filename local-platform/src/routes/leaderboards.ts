@@ -52,6 +52,7 @@ const LAST_NAMES = [
   "Larsen",
 ];
 const DEPARTMENTS = ["Sales", "Marketing", "Engineering", "Support"];
+const departmentOf = (seed: number): string => DEPARTMENTS[seed % DEPARTMENTS.length]!;
 const STREAK_MEASURES = new Set(["CURRENT_STREAK", "HIGHEST_STREAK"]);
 
 export interface RankedMember {
@@ -79,7 +80,7 @@ function build(db: PlatformDb, now: number): RankedMember[] {
       fullName: base.fullName ?? base.name,
       admin,
       screenerResponse: {
-        department: [DEPARTMENTS[seed % DEPARTMENTS.length]],
+        department: [departmentOf(seed)],
         ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}),
       },
     };
@@ -96,6 +97,7 @@ function build(db: PlatformDb, now: number): RankedMember[] {
     // names), so that neighbours in the list, such as the requesters of a reward, do not all share
     // one family name; the 120 names stay distinct.
     const lastName = LAST_NAMES[(index * 7 + Math.floor(index / FIRST_NAMES.length) * 2) % LAST_NAMES.length]!;
+    const seed = index + 11;
     // Every fifteenth generated member administers the community; rankings leave them out.
     add(
       String(3001 + index),
@@ -104,9 +106,10 @@ function build(db: PlatformDb, now: number): RankedMember[] {
         lastName,
         fullName: `${firstName} ${lastName}`,
         status: "APPROVED",
-        title: `${DEPARTMENTS[index % 4]} team`,
+        // The team named in the title is the department the member answered.
+        title: `${departmentOf(seed)} team`,
       },
-      index + 11,
+      seed,
       index % 15 === 4,
       true,
     );

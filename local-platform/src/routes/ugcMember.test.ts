@@ -122,4 +122,32 @@ describe("a member’s suggestions", () => {
     const answer = await platform.app.inject({ method: "GET", url: UPLOAD_CONTENT_PATHS.METADATA, headers: robin });
     expect(answer.json().customFields.map((field: { fieldName: string }) => field.fieldName)).toEqual(["department"]);
   });
+
+  describe("a field tied to a questionnaire question", () => {
+    type Answer = { id: string; displayText: string; questionId: string };
+    type Screener = { questionIdVsAnswers: Record<string, Answer[]> };
+    const screener = () =>
+      (platform.db.fixtures.project as { children: { type: string; properties: Screener }[] }).children.find(
+        (child) => child.type === "screener",
+      )!.properties;
+    const departmentChoices = async () => {
+      const answer = await platform.app.inject({ method: "GET", url: UPLOAD_CONTENT_PATHS.METADATA, headers: robin });
+      const field = answer.json().customFields.find((entry: { fieldName: string }) => entry.fieldName === "department");
+      return field.options2;
+    };
+
+    it("offers the question's answers, in the questionnaire's order, and follows a change of them", async () => {
+      const labels = screener().questionIdVsAnswers.department!.map((entry) => entry.displayText);
+      expect(labels.length).toBeGreaterThan(1);
+      expect(await departmentChoices()).toEqual(labels.map((label) => ({ value: label, label })));
+
+      const saved = structuredClone(screener().questionIdVsAnswers.department!);
+      screener().questionIdVsAnswers.department = [{ id: "Legal", displayText: "Legal", questionId: "department" }];
+      try {
+        expect(await departmentChoices()).toEqual([{ value: "Legal", label: "Legal" }]);
+      } finally {
+        screener().questionIdVsAnswers.department = saved;
+      }
+    });
+  });
 });

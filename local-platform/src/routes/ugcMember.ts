@@ -25,12 +25,33 @@ const EDITABLE = new Set<string>([
   UGC_STATUSES.REJECTED,
 ]);
 
+type ProjectSections = { children?: { type: string; properties?: AnyRecord }[] } | undefined;
+const projectSection = (db: PlatformDb, type: string): AnyRecord =>
+  (db.fixtures.project as ProjectSections)?.children?.find((child) => child.type === type)?.properties ?? {};
+
 /** Suggestions are on when the project's modules switch the Suggest Content module on. */
 function suggestionsEnabled(db: PlatformDb): boolean {
-  const project = db.fixtures.project as { children?: { type: string; properties?: AnyRecord }[] } | undefined;
-  const modules = project?.children?.find((child) => child.type === "modules")?.properties ?? {};
+  const modules = projectSection(db, "modules");
   // The app names the module UPLOAD; SUBMIT is the older name some configurations still carry.
   return (modules.UPLOAD ?? modules.SUBMIT)?.enabled === true;
+}
+
+/**
+ * A field that the project ties to a questionnaire question offers that question's answers, so the
+ * suggestion form and the profile list the same choices from one list.
+ */
+function withQuestionnaireChoices(db: PlatformDb, field: AnyRecord): AnyRecord {
+  const copy = structuredClone(field);
+  const mapping = projectSection(db, "profile").customFieldNameVsScreenerFieldId;
+  const questionId = isRecord(mapping) ? mapping[String(field.fieldName)] : undefined;
+  const answersByQuestion = projectSection(db, "screener").questionIdVsAnswers;
+  const answers =
+    isRecord(answersByQuestion) && typeof questionId === "string" ? answersByQuestion[questionId] : undefined;
+  if (!Array.isArray(answers) || answers.length === 0) return copy;
+  copy.options2 = answers
+    .filter((answer): answer is AnyRecord => isRecord(answer) && typeof answer.displayText === "string")
+    .map((answer) => ({ value: answer.displayText, label: answer.displayText }));
+  return copy;
 }
 
 /** The fields of a medium that hold an address the app opens or shows. */
@@ -132,10 +153,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
 
   app.get(UPLOAD_CONTENT_PATHS.METADATA, MEMBER_ROUTE, async (request) => {
     currentSession(request);
-    return {
-      customFields: structuredClone(
-        fixtureTable<{ formFields?: AnyRecord[] }>(db.fixtures, "ugcSuggestions", {}).formFields ?? [],
-      ),
-    };
+    const fields = fixtureTable<{ formFields?: AnyRecord[] }>(db.fixtures, "ugcSuggestions", {}).formFields ?? [];
+    return { customFields: fields.map((field) => withQuestionnaireChoices(db, field)) };
   });
 };

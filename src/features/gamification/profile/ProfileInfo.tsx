@@ -16,6 +16,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   nameLine: { flexDirection: "row", alignItems: "center", gap: 8 },
   name: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
   description: { ...textTypes.caption_light, color: colors.text_tertiary, marginTop: 3 },
+  unseen: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
 }));
 
 type Member = Record<string, unknown> | null | undefined;
@@ -32,16 +33,15 @@ export const ProfileDescription = memo(function ProfileDescription({
 }) {
   const answer = communityUserAccessors.getResponseForSecondaryField(user ?? {});
   if (!answer) return null;
+  // A plain text may not carry a label on the web; the label is read from a text not drawn, the
+  // drawn line is left out of the reading.
   return (
-    <Text
-      style={[styles.description, style]}
-      numberOfLines={1}
-      testID={answer}
-      aria-label={`${__("Profile Description")} - ${answer}`}
-      {...accessibilityConfig}
-    >
-      {adaptRichTextHTMLToText(answer)}
-    </Text>
+    <View>
+      <Text style={styles.unseen} {...accessibilityConfig}>{`${__("Profile Description")} - ${answer}`}</Text>
+      <Text style={[styles.description, style]} numberOfLines={1} testID={answer} aria-hidden>
+        {adaptRichTextHTMLToText(answer)}
+      </Text>
+    </View>
   );
 });
 

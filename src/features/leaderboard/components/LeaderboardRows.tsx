@@ -12,6 +12,7 @@ import { useGamificationStatus } from "../../../navigation/signedIn/gamification
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { StyleSheet } from "../../../ui/kit";
 import { formatNumber, NUMBER_FORMAT_CONSTANTS } from "../../../core/utils/formatNumber";
+import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
 import {
   LEADERBOARD_COLUMNS,
   LEADERBOARD_COLUMNS_CONFIG,
@@ -254,7 +255,9 @@ function Profile({
   size?: number;
 }) {
   const name = communityUserAccessors.getUserFullName(user) || __("Member");
-  const description = typeof user?.title === "string" ? user.title : "";
+  // The same line for every ranked member: the answer to the project's chosen question (a
+  // member's own job title would stand beside other members' teams).
+  const description = communityUserAccessors.getResponseForSecondaryField(user ?? {}) ?? "";
   return (
     <View style={styles.profile}>
       <ProfileImage
@@ -270,8 +273,8 @@ function Profile({
           <ProfileTag user={user} leaderboard={leaderboard} />
         </View>
         {description ? (
-          <Text style={styles.description} numberOfLines={1}>
-            {description}
+          <Text style={styles.description} numberOfLines={1} testID="leaderboardRowDescription">
+            {adaptRichTextHTMLToText(description)}
           </Text>
         ) : null}
       </View>

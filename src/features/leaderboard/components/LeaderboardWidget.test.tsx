@@ -43,12 +43,12 @@ describe("the leaderboard widget", () => {
     expect(screen.getByText("Could not fetch top leaders.")).toBeTruthy();
   });
 
-  it("offers Try again also when the member could not be fetched: the member, then the leaders, are asked again", async () => {
+  it("offers Retry also when the member could not be fetched: the member, then the leaders, are asked again", async () => {
     const calls = mockNetwork((path, body: AnyRecord) =>
       path === BULK_LOOKUP_PATH ? lookup(body) : path === REPORTING_QUERY_PATH ? ranking : {},
     );
     renderWithProviders(draw(), { preloaded: { user: { meta: { userFetchStatus: "error" } } } });
-    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
     await act(async () => undefined);
     // The member's record is asked for; the leaders wait for it.
     expect(calls.map((call) => call.path)).toEqual([expect.stringContaining("user")]);
@@ -77,10 +77,10 @@ describe("the leaderboard widget", () => {
       return { state, rankings: () => calls.filter((call) => call.path === REPORTING_QUERY_PATH).length };
     };
 
-    it("Try again brings the leaders and takes the failure away", async () => {
+    it("Retry brings the leaders and takes the failure away", async () => {
       const { state, rankings } = network();
       renderWithProviders(draw(), { member: member() });
-      const retry = await screen.findByRole("button", { name: "Try again" });
+      const retry = await screen.findByRole("button", { name: "Retry" });
       state.down = false;
       fireEvent.press(retry);
       expect(await screen.findByText("Avery Nguyen")).toBeTruthy();

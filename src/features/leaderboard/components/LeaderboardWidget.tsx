@@ -114,7 +114,7 @@ export function LeaderboardWidget({
   useOnReconnect(() => {
     if (isFailed) askAgain();
   });
-  // Its Try again is the screen's one retry: the rest of what failed comes back with it.
+  // Its Retry is the screen's one retry: the rest of what failed comes back with it.
   useOnRetryFailedLoads(() => {
     if (isFailed) askAgain();
   });
@@ -134,7 +134,7 @@ export function LeaderboardWidget({
             </Text>
             <OfflineNote style={styles.offline} />
             <SecondaryButton
-              label={__("Try again")}
+              label={__("Retry")}
               height={32}
               onPress={retryFailedLoads}
               testId="leaderboardWidgetRetry"

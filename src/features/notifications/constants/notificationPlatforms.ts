@@ -95,7 +95,7 @@ export function getPreferencesConfig(): Record<
       t.postPublishedDescription,
     ),
     [E.POST_READY_FOR_MANUAL_PUBLISH]: entry(
-      __("Ready For Manual Publish"),
+      __("Ready for Manual Sharing"),
       __("Get notified when your post is ready to be published on instagram or facebook"),
       t.readyForManualPublish,
       t.readyForManualPublishDescription,

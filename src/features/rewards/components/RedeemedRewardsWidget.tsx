@@ -119,7 +119,7 @@ export function RedeemedRewardsWidget() {
               {__("Unable to load your redeemed rewards.")}
             </Text>
             <SecondaryButton
-              label={__("Try again")}
+              label={__("Retry")}
               height={32}
               onPress={() => void fetchRewardRequests({ streamType: userId })}
               testId="redeemedRewardsRetry"
