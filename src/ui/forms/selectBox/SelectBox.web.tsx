@@ -172,14 +172,15 @@ function selectStyles({
   isDropdownOpen,
   hasError,
   maxHeight,
-  isDisabled,
+  field,
 }: {
   isDropdownOpen: boolean;
   hasError: boolean;
   maxHeight: number;
-  isDisabled: boolean;
+  field: Pick<FieldDescriptor, "editable">;
 }): StylesConfig<Option, boolean, GroupBase<Option>> {
   const { colors } = getTheme();
+  const isDisabled = field.editable === false;
   const textColor = isDisabled ? colors.text_disabled : colors.text_primary;
   return {
     // A focused control carries the kit's ring: its border alone changes only once the list is open.
@@ -351,12 +352,7 @@ function SelectWrapper({
     report(list);
   };
 
-  const styles = selectStyles({
-    isDropdownOpen,
-    hasError: Boolean(error?.message),
-    maxHeight,
-    isDisabled: field.editable === false,
-  });
+  const styles = selectStyles({ isDropdownOpen, hasError: Boolean(error?.message), maxHeight, field });
 
   return (
     <View style={containerStyle} testID={fieldId ? `selectBox:${fieldId}` : undefined}>
