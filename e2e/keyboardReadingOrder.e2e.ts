@@ -127,11 +127,18 @@ test("a member card: its header, its select box, then Reject and Approve", async
   await expect(card.getByRole("checkbox", { name: "Select Priya Shah" })).toBeVisible();
   const stops = await tabStopsWithin(page, card);
   expect(stops.slice(0, 4)).toEqual([expect.stringMatching(/Priya Shah/), "Select Priya Shah", "Reject", "Approve"]);
-  // Space ticks it from the keyboard, and the box keeps to the card's top corner.
-  await card.getByRole("checkbox", { name: "Select Priya Shah" }).focus();
+  // Back onto it with Shift+Tab: Space ticks it, and the box keeps to the card's top corner.
+  const select = card.getByRole("checkbox", { name: "Select Priya Shah" });
+  for (
+    let press = 0;
+    press < stops.length && !(await select.evaluate((node) => node === document.activeElement));
+    press += 1
+  )
+    await page.keyboard.press("Shift+Tab");
+  await expect(select).toBeFocused();
   await page.keyboard.press("Space");
-  await expect(card.getByRole("checkbox", { name: "Select Priya Shah" })).toBeChecked();
-  const box = await card.getByRole("checkbox", { name: "Select Priya Shah" }).boundingBox();
+  await expect(select).toBeChecked();
+  const box = await select.boundingBox();
   const frame = await card.boundingBox();
   expect(box && frame && box.y - frame.y < 24 && frame.x + frame.width - (box.x + box.width) < 32).toBe(true);
   await checkScreen(page, "members with the select box in the card's header", { strict: true });
