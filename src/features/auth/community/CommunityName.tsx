@@ -36,6 +36,14 @@ function lastCommunityName(): string {
   return typeof stored === "string" ? stored : "";
 }
 
+// The controls sit on the brand colour: their focus ring is drawn light.
+const ON_BRAND_FOCUS_RING = { dataSet: { focusRing: "on-dark" } } as object;
+// The input row clips what overhangs it, so the rings of its controls are drawn inside them.
+const INSET_FOCUS_RING = { dataSet: { focusRing: "on-dark-inset" } } as object;
+// As tall as the help button's smallest target, so the label and the help share one bottom line.
+const MIN_LABEL_ROW_HEIGHT = 24;
+const LABEL_GAP = 8;
+
 /** Size classes of phones by screen height. @public */
 export const phoneVariables = (screenHeight: number) => ({
   isLargePhone: screenHeight > 670,
@@ -75,6 +83,9 @@ export function CommunityNameBody({
     if (result === COMMUNITY_LOOKUP_RESULTS.FOUND) (navigation ?? Navigation).navigate(Routes.Login);
     else setFailure(result);
   }, [checkAppVersionCompatibility, communityName, isLoading, navigation]);
+
+  const [labelRowHeight, setLabelRowHeight] = useState(MIN_LABEL_ROW_HEIGHT);
+  const [help, setHelp] = useState({ width: 0 });
 
   const errorText = failure ? COMMUNITY_LOOKUP_ERRORS()[failure] : undefined;
   const editable = isFocused && !isLoading;
@@ -121,14 +132,16 @@ export function CommunityNameBody({
           {LABELS.TOVANTIX_LUMORA}
         </Text>
       </View>
-      <View style={styles.inputArea}>
-        <View style={styles.labelRow}>
+      <View style={styles.inputArea} {...ON_BRAND_FOCUS_RING}>
+        <View
+          style={[styles.labelRow, { paddingRight: help.width }]}
+          onLayout={(event) => setLabelRowHeight(event.nativeEvent.layout.height)}
+        >
           <Text nativeID="companyNameLabel" style={styles.label}>
             {LABELS.COMPANY_OR_DOMAIN_NAME}
           </Text>
-          <LearnMoreButton />
         </View>
-        <View style={styles.inputRow}>
+        <View style={styles.inputRow} {...INSET_FOCUS_RING}>
           <TextInput
             testID={AUTH_TEST_CONSTANTS.companyName}
             accessibilityConfig={{ "aria-labelledby": "companyNameLabel", "aria-label": LABELS.COMPANY_OR_DOMAIN_NAME }}
@@ -149,6 +162,13 @@ export function CommunityNameBody({
           {renderGoButton()}
         </View>
         <NetworkInfoHOC render={renderErrorView} />
+        {/* Drawn at the label row's end, but reached after the field and Go: the help is the aside. */}
+        <View
+          style={[styles.learnMoreSlot, { height: labelRowHeight }]}
+          onLayout={(event) => setHelp({ width: event.nativeEvent.layout.width + LABEL_GAP })}
+        >
+          <LearnMoreButton />
+        </View>
       </View>
       <View style={styles.footer}>
         <MakerMark />
@@ -179,8 +199,14 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
     screen: { flex: 1, backgroundColor: colors.button_color, justifyContent: "center", paddingHorizontal: 24 },
     header: { alignItems: "center", marginBottom: isSmallPhone ? 24 : 60 },
     title: { ...textTypes.title_XXL_Xlight, color: colors.text_white, marginTop: 12 },
-    inputArea: { width: "100%", maxWidth: 480, alignSelf: "center" },
-    labelRow: { flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between", marginBottom: 8 },
+    inputArea: { width: "100%", maxWidth: 480, alignSelf: "center", position: "relative" },
+    labelRow: {
+      flexDirection: "row",
+      alignItems: "flex-end",
+      minHeight: MIN_LABEL_ROW_HEIGHT,
+      marginBottom: 8,
+    },
+    learnMoreSlot: { position: "absolute", top: 0, right: 0, justifyContent: "flex-end" },
     label: { ...textTypes.caption_XL_light, color: colors.text_white },
     inputRow: {
       flexDirection: "row",

@@ -226,6 +226,8 @@ export const RewardCard = memo(function RewardCard({
       ]}
       testID="rewardCard"
     >
+      {/* Floating over the media's top corner, it comes first in the Tab order as it does on the card. */}
+      {redeemable ? <RewardRedeemers reward={reward} /> : null}
       <Pressable onPress={() => openRewardDetail(rewardAccessors.id(reward))} role="link">
         <RewardMedia reward={reward} />
         {rewardAccessors.type(reward) === REWARD_TYPES.NON_REDEEMABLE ? (
@@ -248,7 +250,6 @@ export const RewardCard = memo(function RewardCard({
         )}
       </Pressable>
       <RewardFooter reward={reward} />
-      {redeemable ? <RewardRedeemers reward={reward} /> : null}
     </View>
   );
 });

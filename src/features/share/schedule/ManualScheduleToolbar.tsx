@@ -5,7 +5,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { Accessibility, getTheme, StyleSheet } from "../../../ui/kit";
 
 // The legend reads as one described picture: as a button its name would be taken for the picker's
-// "Schedule" action.
+// "Schedule" action. It is no Tab stop: there is nothing to do with it that its label does not say.
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bar: {
@@ -53,6 +53,7 @@ export function ManualScheduleToolbar({ accountName }: { accountName?: string })
         style={styles.legend}
         role="img"
         aria-label={explanation}
+        tabIndex={-1}
         onPress={() => setOpen((shown) => !shown)}
         onHoverIn={() => setOpen(true)}
         onHoverOut={() => setOpen(false)}

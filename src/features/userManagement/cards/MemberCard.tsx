@@ -92,6 +92,8 @@ export interface MemberCardProps {
   mode?: MemberCardMode;
   /** Opens the member's pane from the card's header. */
   onOpen?: () => void;
+  /** Drawn after the header, before the card's body: what stands in the header's corner (the list's select box). */
+  headerAccessory?: React.ReactNode;
   [prop: string]: unknown;
 }
 
@@ -101,6 +103,7 @@ export const ListCard = memo(function ListCard({
   actions = EMPTY_ACTIONS,
   containerStyle,
   onOpen,
+  headerAccessory,
 }: MemberCardProps) {
   const user = item.communityUser;
   return (
@@ -113,6 +116,7 @@ export const ListCard = memo(function ListCard({
           <ActivityDate communityUser={user} />
         </View>
       </CardHeader>
+      {headerAccessory}
       <ChannelsConnected communityUser={user} profiles={item.communityUserProfiles} />
       <MemberProfileInfo
         communityUserId={communityUserAccessors.getUserId(user)}
@@ -131,6 +135,7 @@ export const GridCard = memo(function GridCard({
   actions = EMPTY_ACTIONS,
   containerStyle,
   onOpen,
+  headerAccessory,
 }: MemberCardProps) {
   const user = item.communityUser;
   return (
@@ -144,6 +149,7 @@ export const GridCard = memo(function GridCard({
           <ActivityDate communityUser={user} numberOfLines={2} />
         </View>
       </CardHeader>
+      {headerAccessory}
       <View style={styles.content}>
         <ChannelsConnected communityUser={user} profiles={item.communityUserProfiles} />
         <MemberProfileInfo

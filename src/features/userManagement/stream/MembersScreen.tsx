@@ -206,25 +206,27 @@ const SelectableMemberCard = memo(
       [getActions, item.communityUser],
     );
     return (
-      <>
-        <MemberCard
-          item={item}
-          columnWidth={cardWidth}
-          mode={mode as MemberCardMode}
-          actions={actions as EntityActions}
-          onOpen={() => Navigation.navigate(Routes.user_detail, { userId })}
-        />
-        <View style={styles.select}>
-          <Checkbox
-            checked={selected}
-            onToggle={() => selection?.onToggleItem(item)}
-            // The app's ticks are in the button colour, as in every other selection.
-            color={getTheme().colors.button_color}
-            containerStyle={styles.checkbox}
-            accessibilityConfig={{ "aria-label": `${__("Select")} ${name}`.trim() }}
-          />
-        </View>
-      </>
+      <MemberCard
+        item={item}
+        columnWidth={cardWidth}
+        mode={mode as MemberCardMode}
+        actions={actions as EntityActions}
+        onOpen={() => Navigation.navigate(Routes.user_detail, { userId })}
+        // In the header's corner, the select box comes right after the header in the Tab order,
+        // before the card's actions below it.
+        headerAccessory={
+          <View style={styles.select}>
+            <Checkbox
+              checked={selected}
+              onToggle={() => selection?.onToggleItem(item)}
+              // The app's ticks are in the button colour, as in every other selection.
+              color={getTheme().colors.button_color}
+              containerStyle={styles.checkbox}
+              accessibilityConfig={{ "aria-label": `${__("Select")} ${name}`.trim() }}
+            />
+          </View>
+        }
+      />
     );
   }),
 );

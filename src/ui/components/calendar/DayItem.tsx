@@ -20,6 +20,9 @@ export interface DayItemProps {
 
 const DAY_LABEL_PATTERN = "eeee, MMMM d, yyyy";
 
+// The highlighted day (the chosen one, else today) is where a dialog holding the calendar opens.
+const OPENING_FOCUS = { dataSet: { initialFocus: true } } as object;
+
 /** The styles of a day cell for its type; every tint falls back to the calendar's own colour. @public */
 export function useDayItemStyles(
   dayType: DayType,
@@ -86,6 +89,7 @@ export function DayItem({
       underlayColor={calendarStyleVariables.underlayColor}
       focusable={isSelected || isHighlighted}
       tabIndex={isHighlighted ? 0 : -1}
+      {...(isHighlighted ? OPENING_FOCUS : null)}
       accessibilityConfig={[
         { role: "gridcell", "aria-label": label, "aria-selected": dayType === DAY_TYPES.SELECTED },
         accessibilityConfig,

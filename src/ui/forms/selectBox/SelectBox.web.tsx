@@ -164,17 +164,24 @@ interface PickerSettings {
   showSelectAll?: boolean;
 }
 
-/** The field's look: its border follows the open menu and the error; the menu keeps the field's height limit. */
+/**
+ * The field's look: its border follows the open menu and the error; the menu keeps the field's height
+ * limit. A field that cannot be changed is drawn as the form's other read-only fields are.
+ */
 function selectStyles({
   isDropdownOpen,
   hasError,
   maxHeight,
+  field,
 }: {
   isDropdownOpen: boolean;
   hasError: boolean;
   maxHeight: number;
+  field: Pick<FieldDescriptor, "editable">;
 }): StylesConfig<Option, boolean, GroupBase<Option>> {
   const { colors } = getTheme();
+  const isDisabled = field.editable === false;
+  const textColor = isDisabled ? colors.text_disabled : colors.text_primary;
   return {
     // A focused control carries the kit's ring: its border alone changes only once the list is open.
     control: (base, state) => ({
@@ -188,16 +195,20 @@ function selectStyles({
           : colors.border_color_grey,
       borderWidth: "1px",
       borderRadius: "4px",
-      backgroundColor: colors.background_color_primary,
+      backgroundColor: isDisabled ? colors.background_color_secondary : colors.background_color_primary,
       boxShadow: "none",
     }),
-    placeholder: (base) => ({ ...base, color: colors.text_placeholder, fontSize: "14px" }),
+    placeholder: (base) => ({
+      ...base,
+      color: isDisabled ? colors.text_disabled : colors.text_placeholder,
+      fontSize: "14px",
+    }),
     valueContainer: (base) => ({ ...base, padding: "2px 4px" }),
     multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: "4px" }),
-    multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: "normal" }),
+    multiValueLabel: (base) => ({ ...base, color: textColor, fontWeight: "normal" }),
     // A tag's remove control is a target of its own: no smaller than a fingertip's minimum.
     multiValueRemove: (base) => ({ ...base, minWidth: 24, minHeight: 24, justifyContent: "center" }),
-    singleValue: (base) => ({ ...base, fontWeight: "normal", fontSize: "14px", color: colors.text_primary }),
+    singleValue: (base) => ({ ...base, fontWeight: "normal", fontSize: "14px", color: textColor }),
     menu: (base) => ({
       ...base,
       marginTop: 6,
@@ -341,7 +352,7 @@ function SelectWrapper({
     report(list);
   };
 
-  const styles = selectStyles({ isDropdownOpen, hasError: Boolean(error?.message), maxHeight });
+  const styles = selectStyles({ isDropdownOpen, hasError: Boolean(error?.message), maxHeight, field });
 
   return (
     <View style={containerStyle} testID={fieldId ? `selectBox:${fieldId}` : undefined}>

@@ -17,6 +17,15 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Where the focus goes when the content opens: the control the content names for it (a calendar's
+ * chosen day, as a date picker dialog opens on it), else the first one.
+ */
+function openingTarget(container: HTMLElement): HTMLElement | undefined {
+  const items = focusables(container);
+  return items.find((el) => el.hasAttribute("data-initial-focus")) ?? items[0];
+}
+
 // Traps stack: only the innermost (last opened) one keeps the focus.
 const openTraps: HTMLElement[] = [];
 
@@ -49,7 +58,7 @@ export function FocusTrap({
     let arriving: MutationObserver | undefined;
     const openedFromKeyboard = lastInputWasKeyboard;
     if (autoFocus) {
-      const first = focusables(container)[0];
+      const first = openingTarget(container);
       if (first) first.focus();
       else {
         container.setAttribute("tabindex", "-1");
@@ -64,7 +73,7 @@ export function FocusTrap({
               arriving?.disconnect();
               return;
             }
-            const next = focusables(container)[0];
+            const next = openingTarget(container);
             if (!next) return;
             // Only a layer opened from the keyboard hands the focus on: opened by a pointer or
             // by its address, the first control would wear a focus ring nobody asked for.
