@@ -95,9 +95,9 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
         label={short ? formatString(__("Need {tokens}"), { tokens: formatNumber(shortfall) }) : __("Redeem")}
         iconConfig={short ? { name: "token", size: 14, color: TOKEN_COLOR } : undefined}
         height={36}
-        // On its way, it stays focusable but inert: the closed form hands the focus back to it, and it
-        // hands the focus on to the reward's status once the redemption is through.
-        disabled={outOfStock || short}
+        // On its way, on the web it stays focusable though inert: the closed form hands the focus back
+        // to it, and it hands the focus on to the reward's status once the redemption is through.
+        disabled={outOfStock || short || (redeeming && !__IS_WEB)}
         testId="redeemRewardButton"
         accessibilityConfig={{
           // The visible label leads the accessible name; the reason follows it.

@@ -65,11 +65,17 @@ export function handOffLostFocus(scope: unknown, successor: Successor): () => vo
 }
 
 /**
- * A ref for the view around controls that an action replaces: each change of `key` after the
- * first drawing hands a focus lost from inside the view to `successor`.
+ * A ref for the view around controls that an action replaces (or `scope`, a view drawn by the
+ * caller's parent): each change of `key` after the first drawing hands a focus lost from inside
+ * the view to `successor`.
  */
-export function useFocusHandOff(key: unknown, successor: Successor): React.RefObject<View | null> {
-  const ref = useRef<View>(null);
+export function useFocusHandOff(
+  key: unknown,
+  successor: Successor,
+  scope?: React.RefObject<unknown>,
+): React.RefObject<View | null> {
+  const own = useRef<View>(null);
+  const ref = scope ?? own;
   const latest = useRef(successor);
   latest.current = successor;
   const drawn = useRef(false);
@@ -79,8 +85,8 @@ export function useFocusHandOff(key: unknown, successor: Successor): React.RefOb
       return undefined;
     }
     return handOffLostFocus(ref.current, (scope) => latest.current(scope));
-  }, [key]);
-  return ref;
+  }, [key, ref]);
+  return own;
 }
 
 /** The first element inside `scope` that matches one of `queries`, in the order given, and is enabled. */
