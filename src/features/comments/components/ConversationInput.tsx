@@ -150,6 +150,16 @@ function ComposerGenAIButton({
   return <GenAIButton filters={filters} getInputText={getInputText} onApply={onApply} />;
 }
 
+/**
+ * Send gives way to a loader while it sends: then the box takes the focus for the next comment,
+ * or, when the send failed and kept the text, send again.
+ */
+function useSendFocusHandOff(postingComment: boolean) {
+  return useFocusHandOff(postingComment, (scope) =>
+    postingComment ? null : firstEnabled(scope, `[data-testid="${COMPOSER_TEST_IDS.send}"]`, "textarea, input"),
+  );
+}
+
 interface ConversationInputViewProps {
   mode: CommentMode;
   replyOnConversationItem?: ConversationItem;
@@ -185,11 +195,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
   const { colors } = useTheme();
   const isMobile = useMobileQuery();
   const boxRef = useRequestedFieldFocus(FIELD_FOCUS_KEYS.COMMENT);
-  // Send gives way to a loader while it sends: then the box takes the focus for the next comment,
-  // or, when the send failed and kept the text, send again.
-  const composerRef = useFocusHandOff(props.postingComment, (scope) =>
-    props.postingComment ? null : firstEnabled(scope, `[data-testid="${COMPOSER_TEST_IDS.send}"]`, "textarea, input"),
-  );
+  const composerRef = useSendFocusHandOff(props.postingComment);
   const inputProps = {
     placeholder: __("Write a comment"),
     placeholderTextColor: colors.text_tertiary,
