@@ -6,6 +6,7 @@ import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { EmojiPickerButton } from "../../../ui/components/emoji/EmojiPickerButton";
+import { firstEnabled, useFocusHandOff } from "../../../ui/components/keyboard/focusHandOff";
 import { FIELD_FOCUS_KEYS, useRequestedFieldFocus } from "../../../ui/components/keyboard/focusRequest";
 import { MentionsTextInput } from "../../../ui/components/mentions/MentionsTextInput";
 import { withMentionsInput } from "../../../ui/components/mentions/withMentionsInput";
@@ -149,6 +150,16 @@ function ComposerGenAIButton({
   return <GenAIButton filters={filters} getInputText={getInputText} onApply={onApply} />;
 }
 
+/**
+ * Send gives way to a loader while it sends: then the box takes the focus for the next comment,
+ * or, when the send failed and kept the text, send again.
+ */
+function useSendFocusHandOff(postingComment: boolean) {
+  return useFocusHandOff(postingComment, (scope) =>
+    postingComment ? null : firstEnabled(scope, `[data-testid="${COMPOSER_TEST_IDS.send}"]`, "textarea, input"),
+  );
+}
+
 interface ConversationInputViewProps {
   mode: CommentMode;
   replyOnConversationItem?: ConversationItem;
@@ -184,6 +195,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
   const { colors } = useTheme();
   const isMobile = useMobileQuery();
   const boxRef = useRequestedFieldFocus(FIELD_FOCUS_KEYS.COMMENT);
+  const composerRef = useSendFocusHandOff(props.postingComment);
   const inputProps = {
     placeholder: __("Write a comment"),
     placeholderTextColor: colors.text_tertiary,
@@ -276,7 +288,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
     );
   const containerStyle = [styles.row, mode === COMMENT_MODES.REPLY ? styles.replyRow : null];
   return (
-    <View style={styles.container}>
+    <View style={styles.container} ref={composerRef}>
       {mode === COMMENT_MODES.REPLY && replyOnConversationItem ? (
         <View style={styles.replyHeader}>
           <Text style={styles.replyInfo}>{__("Replying to")}</Text>

@@ -1,6 +1,7 @@
 import React from "react";
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { handOffLostFocus } from "../../../ui/components/keyboard/focusHandOff";
 import { Button } from "../../../ui/kit/buttons/Button";
 import { Icon } from "../../../ui/kit/icons/Icon";
 import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
@@ -58,6 +59,8 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
 
   private playback?: PlaybackHandle;
   private controls?: ControlsHandle;
+  private readonly root = React.createRef<View>();
+  private cancelFocusHandOff?: () => void;
 
   constructor(props: VideoMediaProps) {
     super(props);
@@ -105,6 +108,24 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
   };
 
   private onLoaded = (): void => this.playback?.play?.();
+
+  private isShowingPlayer(state: State = this.state): boolean {
+    return state.playInlineVideo && !state.hasVideoEnded;
+  }
+
+  // Play gives way to the player, whose Pause takes the focus; at the end the still's Play is back.
+  override componentDidUpdate(_props: VideoMediaProps, previous: State): void {
+    const playing = this.isShowingPlayer();
+    if (playing === this.isShowingPlayer(previous)) return;
+    this.cancelFocusHandOff?.();
+    this.cancelFocusHandOff = handOffLostFocus(this.root.current, (scope) =>
+      scope.querySelector(playing ? '[data-testid="videoPlayPause"]' : '[data-testid="videoPlayButton"]'),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelFocusHandOff?.();
+  }
 
   private onEnded = (): void => {
     this.props.onVideoEnd?.();
@@ -198,10 +219,10 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
     const effective = this.state.playInlineVideo ? PLAYER_TYPE.INLINE : computed;
     const hasPlayer = kind === VIDEO_TYPE.NATIVE || kind === VIDEO_TYPE.YOUTUBE;
     const framePreview = hasPlayer ? previewAddress : "";
-    const showPlayer = this.state.playInlineVideo && !this.state.hasVideoEnded;
+    const showPlayer = this.isShowingPlayer();
 
     return (
-      <View style={containerStyle} testID="videoMedia">
+      <View style={containerStyle} testID="videoMedia" ref={this.root}>
         {showPlayer && hasPlayer ? (
           this.renderPlayer(kind, effective)
         ) : (

@@ -32,6 +32,7 @@ import {
   useGetRewardStatus,
 } from "./rewardViews";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { useFocusHandOff } from "../../../ui/components/keyboard/focusHandOff";
 
 /** Cards share one height, so the grid can mount only the rows in view. */
 export const REWARD_CARD_HEIGHT = 352;
@@ -94,15 +95,19 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
         label={short ? formatString(__("Need {tokens}"), { tokens: formatNumber(shortfall) }) : __("Redeem")}
         iconConfig={short ? { name: "token", size: 14, color: TOKEN_COLOR } : undefined}
         height={36}
-        disabled={outOfStock || short || redeeming}
+        // On its way, on the web it stays focusable though inert: the closed form hands the focus back
+        // to it, and it hands the focus on to the reward's status once the redemption is through.
+        disabled={outOfStock || short || (redeeming && !__IS_WEB)}
         testId="redeemRewardButton"
         accessibilityConfig={{
           // The visible label leads the accessible name; the reason follows it.
           "aria-label": short
             ? formatString(__("Need {tokens} more tokens to redeem {name}"), { tokens: formatNumber(shortfall), name })
             : formatString(__("Redeem {name}"), { name }),
+          ...(redeeming ? { "aria-disabled": true } : null),
         }}
         onPress={() => {
+          if (redeeming) return;
           trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? "" });
           void redeemFormCode.load().then(
             (form) => form.openRewardRedeemForm(reward, isPhone),
@@ -113,6 +118,9 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
     </View>
   );
 }
+
+/** Where the member's status for a reward is drawn: it takes the place (and the focus) of Redeem. */
+export const REWARD_STATUS_BOX_QUERY = '[data-testid="rewardStatusBox"]';
 
 function StatusBox({ status, stretch }: { status: RewardStatus; stretch?: boolean }) {
   return (
@@ -217,8 +225,12 @@ export const RewardCard = memo(function RewardCard({
   useStartContentMark(true);
   const redeemable = rewardAccessors.isRedeemableReward(reward);
   const name = rewardAccessors.name(reward) ?? "";
+  const cardRef = useFocusHandOff(useGetRewardStatus({ reward }), (scope) =>
+    scope.querySelector(REWARD_STATUS_BOX_QUERY),
+  );
   return (
     <View
+      ref={cardRef}
       style={[
         styles.card,
         { width: columnWidth as number, height: isPhone ? REWARD_CARD_PHONE_HEIGHT : REWARD_CARD_HEIGHT },

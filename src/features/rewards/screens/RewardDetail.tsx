@@ -31,7 +31,8 @@ import {
   rewardAccessors,
   type AdvocacyReward,
 } from "../model/rewardModel";
-import { RedeemRewardButton } from "../components/RewardCard";
+import { RedeemRewardButton, REWARD_STATUS_BOX_QUERY } from "../components/RewardCard";
+import { useFocusHandOff } from "../../../ui/components/keyboard/focusHandOff";
 import { shortfallText } from "../redeem/RewardRedeemForm";
 import { useTokenShortfall } from "../redeem/tokenShortfall";
 import { RewardRequestsSection } from "../requests/RewardRequestsList";
@@ -188,30 +189,30 @@ export function RewardInfoHeader({ reward }: { reward: AdvocacyReward }) {
 function RewardDetailAction({ reward }: { reward: AdvocacyReward }) {
   const status = useGetRewardStatus({ reward });
   const shortfall = useTokenShortfall(reward);
+  const actionRef = useFocusHandOff(status, (scope) => scope.querySelector(REWARD_STATUS_BOX_QUERY));
   if (!rewardAccessors.isRedeemableReward(reward)) return null;
-  if (status === REWARD_STATUS.ACTIVE || status === REWARD_STATUS.OUT_OF_STOCK) {
-    return (
-      <View style={styles.action} testID="rewardDetailAction">
-        <RedeemRewardButton reward={reward} />
-        {status === REWARD_STATUS.ACTIVE && shortfall > 0 ? (
-          <Text style={styles.reason}>{shortfallText(shortfall)}</Text>
-        ) : null}
-        {status === REWARD_STATUS.OUT_OF_STOCK ? (
-          <Text style={styles.reason}>{REWARD_STATUS_TYPES_VS_LABELS.OUT_OF_STOCK()}</Text>
-        ) : null}
-      </View>
-    );
-  }
-  if (status === REWARD_STATUS.EXPIRED || status === REWARD_STATUS.REDEEMED) {
-    return (
-      <View style={styles.action} testID="rewardDetailAction">
-        <View style={styles.statusBox}>
-          <Text style={styles.statusText}>{REWARD_STATUS_TYPES_VS_LABELS[status]()}</Text>
+  const redeemable = status === REWARD_STATUS.ACTIVE || status === REWARD_STATUS.OUT_OF_STOCK;
+  const closed = status === REWARD_STATUS.EXPIRED || status === REWARD_STATUS.REDEEMED ? status : undefined;
+  if (!redeemable && !closed) return null;
+  return (
+    <View style={styles.action} testID="rewardDetailAction" ref={actionRef}>
+      {redeemable ? (
+        <>
+          <RedeemRewardButton reward={reward} />
+          {status === REWARD_STATUS.ACTIVE && shortfall > 0 ? (
+            <Text style={styles.reason}>{shortfallText(shortfall)}</Text>
+          ) : null}
+          {status === REWARD_STATUS.OUT_OF_STOCK ? (
+            <Text style={styles.reason}>{REWARD_STATUS_TYPES_VS_LABELS.OUT_OF_STOCK()}</Text>
+          ) : null}
+        </>
+      ) : closed ? (
+        <View style={styles.statusBox} testID="rewardStatusBox">
+          <Text style={styles.statusText}>{REWARD_STATUS_TYPES_VS_LABELS[closed]()}</Text>
         </View>
-      </View>
-    );
-  }
-  return null;
+      ) : null}
+    </View>
+  );
 }
 
 export function RewardProperties({ reward }: { reward: AdvocacyReward }) {

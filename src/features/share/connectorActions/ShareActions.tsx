@@ -1,6 +1,6 @@
 // The end of a quick share row: share now, the schedule choices and the editor for one connector,
 // or, once the member has acted, the state of that connector's share.
-import React, { memo, useMemo, useRef } from "react";
+import React, { memo, useMemo, useRef, type RefObject } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
@@ -9,6 +9,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { Accessibility, Icon, ICON_SET } from "../../../ui/kit";
 import { ActionButtonWithDropDown } from "../../../ui/components/bottomSheet/ActionButtonWithDropDown";
 import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { firstEnabled, useFocusHandOff } from "../../../ui/components/keyboard/focusHandOff";
 import { getShareStatus, getShareStatusIconConfig } from "../../cards";
 import { consumerContentPostAccessors, POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
@@ -40,6 +41,8 @@ export interface ShareActionsProps {
   openShareActionSheet?: (anchor: View | null) => void;
   isAutoScheduleSlotsFetching?: boolean;
   scheduleTime?: number | null;
+  /** The view around the row's actions: a focus lost from it as Share gives way goes to what follows. */
+  focusScope?: RefObject<unknown>;
 }
 
 /** The test id of a connector's control: the prefix, "_" and the connector's account type in lower case. */
@@ -69,7 +72,7 @@ function SuccessView({ scheduleResponse, statusTextId }: { scheduleResponse: unk
   const dateFormat = statusDateFormat(consumerContentPostAccessors.status(scheduleResponse));
   const { iconConfig, backgroundColors } = getShareStatusIconConfig({ consumerContentPost: scheduleResponse });
   return (
-    <View style={styles.status}>
+    <View style={styles.status} testID={SHARE_TEST_CONSTANTS.shareOutcome}>
       <StatusBadge colors={backgroundColors} iconConfig={iconConfig} />
       <Accessibility.Text
         nativeID={statusTextId}
@@ -88,7 +91,7 @@ const EXCLAMATION = { name: "exclamation", iconSet: ICON_SET.FONT_AWESOME, size:
 function OutcomeView({ label, help, submitted }: { label: string; help: string; submitted?: boolean }) {
   return (
     <HoverTooltip label={help} presentationMargin={6}>
-      <View style={styles.status}>
+      <View style={styles.status} testID={SHARE_TEST_CONSTANTS.shareOutcome}>
         <StatusBadge
           colors={submitted ? SUBMITTED_GRADIENT : ERROR_GRADIENT}
           iconConfig={submitted ? { name: "datepicker", size: 8 } : EXCLAMATION}
@@ -148,8 +151,9 @@ function ErrorView({
     >
       <StatusBadge colors={ERROR_GRADIENT} iconConfig={EXCLAMATION} />
       <View style={styles.statusTexts}>
+        {/* The space keeps the words apart where the text is read as one (the name must hold it). */}
         <Accessibility.Text style={styles.statusText} numberOfLines={1}>
-          {failure}
+          {`${failure} `}
         </Accessibility.Text>
         <View style={styles.retryRow}>
           <Accessibility.Text style={styles.retryText}>{__("Retry")}</Accessibility.Text>
@@ -198,6 +202,14 @@ function EditButton({
   );
 }
 
+/** What takes the focus once Share has given way: Retry after a failure, else the share's outcome. */
+const shareOutcomeTarget = (scope: HTMLElement) =>
+  firstEnabled(
+    scope,
+    `[data-testid="${SHARE_TEST_CONSTANTS.actionStatusButton}"]`,
+    `[data-testid="${SHARE_TEST_CONSTANTS.shareOutcome}"]`,
+  );
+
 const withoutIcon = ({ icon: _icon, ...action }: ShareActionRecord) => action;
 
 function ShareActionsView(props: ShareActionsProps): React.ReactNode {
@@ -216,7 +228,9 @@ function ShareActionsView(props: ShareActionsProps): React.ReactNode {
     openShareActionSheet,
     isAutoScheduleSlotsFetching,
     scheduleTime,
+    focusScope,
   } = props;
+  useFocusHandOff(scheduleStatus, shareOutcomeTarget, focusScope);
   // Read once per row: a switch flipped mid-share must not reshape the row under the member.
   const quickSharingDisabled = useRef(projectConfigAccessors.isQuickSharingDisabled()).current;
   const statusTextId = useRef(`workflow__${connectorAccessors.id(connector) ?? ""}`).current;

@@ -30,6 +30,7 @@ const testConstants = {
   shareContent: "Share Content",
   shareContentList: "shareContentList",
   actionStatusButton: "actionStatusButton",
+  shareOutcome: "shareOutcome",
   smartSchedule: "scheduledSmartlyForYourNetwork",
   channelAttachment: "channelAttachment",
   accountsDropDownButton: "accountsDropDownButton",

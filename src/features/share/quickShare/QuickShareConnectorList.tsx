@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from "react";
+import React, { memo, useCallback, useRef } from "react";
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
@@ -92,6 +92,7 @@ function ConnectorRow({
   isMobile: boolean;
 }) {
   const { connector, meta, isContentLocked } = item;
+  const actionsRef = useRef<View>(null);
   const render = useCallback(
     (props: WorkflowSectionRenderProps) => (
       <ShareActionsContainer
@@ -104,6 +105,7 @@ function ConnectorRow({
         scheduleError={props.scheduleError}
         onPressShare={onPressShare}
         onPressEdit={onPressEdit}
+        focusScope={actionsRef}
       />
     ),
     [connector, meta, isContentLocked, onPressShare, onPressEdit],
@@ -125,7 +127,11 @@ function ConnectorRow({
           accountDescriptionStyle={isMobile ? styleVariables.descriptionSmall : styleVariables.descriptionLarge}
         />
       </View>
-      <Accessibility.View style={styleVariables.actions} accessibilityConfig={rowAccessibility.actions}>
+      <Accessibility.View
+        style={styleVariables.actions}
+        accessibilityConfig={rowAccessibility.actions}
+        ref={actionsRef}
+      >
         <WorkflowSectionController connector={connector} render={render} />
       </Accessibility.View>
     </Accessibility.View>

@@ -3,6 +3,7 @@
 import React, { memo } from "react";
 import { View } from "react-native";
 import { Accessibility } from "../../../../ui/kit";
+import { firstEnabled, useFocusHandOff } from "../../../../ui/components/keyboard/focusHandOff";
 import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
 import { EditorPoints } from "../../gamificationBanner/EditorPoints";
 import { connectorAccessors } from "../../../share";
@@ -14,6 +15,7 @@ import { WithEditorActions, type EditorActionsProps } from "../WithEditorActions
 import { styleVariables as styles } from "./styles";
 
 const EDITOR_ACTIONS_TEST_ID = "editorActions";
+const SHARE_BUTTON_QUERY = '[role="button"][aria-live]';
 
 function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown }): React.JSX.Element {
   const {
@@ -28,11 +30,15 @@ function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown
     scheduleActions,
   } = props;
   const snType = connectorAccessors.snType(connector);
+  // The share button shows the outcome itself, inert once shared: a focus it lost goes to it while
+  // it can still be pressed (Retry), else to the bar that holds it, whose outcome is read out.
+  const barRef = useFocusHandOff(scheduleStatus, (scope) => firstEnabled(scope, SHARE_BUTTON_QUERY) ?? scope);
   return (
     <Accessibility.View
       id={EDITOR_ACTIONS_TEST_ID}
       accessibilityConfig={modernEditorActionsAccessibility.bar}
       style={styles.bar}
+      ref={barRef}
     >
       <GamificationLimitReached channelType={snType} />
       <View style={styles.row}>

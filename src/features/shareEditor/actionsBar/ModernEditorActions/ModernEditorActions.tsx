@@ -7,6 +7,7 @@ import { useDynamicMobileQuery } from "../../../../core/layout/mediaQueryHooks";
 import { HoverTooltip } from "../../../../ui/components/bottomSheet/HoverTooltip";
 import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
 import { Accessibility } from "../../../../ui/kit";
+import { firstEnabled, useFocusHandOff } from "../../../../ui/components/keyboard/focusHandOff";
 import { EditorPoints } from "../../gamificationBanner/EditorPoints";
 import { connectorAccessors, SHARE_TEST_CONSTANTS } from "../../../share";
 import { GamificationLimitReached } from "../../gamificationBanner/GamificationLimitReached";
@@ -55,6 +56,15 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
     scheduleError,
     scheduleActionsCount: scheduleActions.length,
   });
+  // Once the share is done, Done stands where Share stood and takes the focus it held.
+  const barRef = useFocusHandOff(`${scheduleStatus ?? ""}:${isFinished}`, (scope) =>
+    firstEnabled(
+      scope,
+      '[data-testid="shareDone"]',
+      '[data-testid="shareNextAccount"]',
+      `[data-testid="${SHARE_TEST_CONSTANTS.actionStatusButton}"]`,
+    ),
+  );
   const snType = connectorAccessors.snType(connector);
   const hasPrimary = Object.keys(actionConfig).length > 0;
   const disabled = !hasValidConnectors || actionConfig.disabled === true;
@@ -113,6 +123,7 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
       id={MODERN_EDITOR_ACTIONS_TEST_ID}
       accessibilityConfig={modernEditorActionsAccessibility.bar}
       style={styles.bar}
+      ref={barRef}
     >
       <GamificationLimitReached channelType={snType} />
       {isIdle ? (
