@@ -142,12 +142,12 @@ describe("the assistant of the stand-in", () => {
     [
       "a clause of a long sentence",
       "We're hiring in Lisbon, and we'd love your help finding engineers for the team.",
-      ["We're hiring in Lisbon.", "We're hiring in Lisbon."],
+      ["We're hiring in Lisbon.", "We're hiring in Lisbon, and we'd love your help finding engineers."],
     ],
     [
       "a question keeps its mark",
       "Want to join us, or know someone who would love this role in our Lisbon team?",
-      ["Want to join us?", "Want to join us?"],
+      ["Want to join us?", "Want to join us, or know someone who would love this role?"],
     ],
     [
       "a sentence without commas ends before a phrase; asides and fillers go",

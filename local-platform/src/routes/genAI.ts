@@ -299,10 +299,13 @@ export function answerVariants(promptId: string, input: string, values: Record<s
   const forWho = who ? ` for ${who}` : "";
   switch (promptId) {
     case "STANDARD_SHORTEN": {
-      const half = shorten(text, Math.max(5, Math.ceil(words(text).length / 2)));
-      const third = Math.max(3, Math.ceil(words(text).length / 3));
-      const shorter = shorten(text, third);
-      return [half, shorter !== half ? shorter : leadingClauses(sentences(text)[0] ?? text, third)];
+      const count = words(text).length;
+      const half = shorten(text, Math.max(5, Math.ceil(count / 2)));
+      // The other take cuts more, or where that lands on the same words, less.
+      const other = [shorten(text, Math.max(3, Math.ceil(count / 3))), shorten(text, Math.ceil((count * 3) / 4))].find(
+        (take) => take !== half && words(take).length < count,
+      );
+      return [half, other ?? half];
     }
     case "STANDARD_FIX_SPELLING_GRAMMAR":
       return [fixSpelling(text), fixSpelling(text).replace(/[.]$/, "!")];
