@@ -33,6 +33,14 @@ import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { scheduledPostCardCode } from "./scheduledPostCardCode";
 import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 
+// The row's leading column: the read mark, a gap, the icon, a gap; the cards and actions under the
+// text start where the text does.
+const DOT = 10;
+const DOT_GAP = 6;
+const ICON = 36;
+const ICON_GAP = 10;
+const TEXT_START = DOT + DOT_GAP + ICON + ICON_GAP;
+
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {
     marginHorizontal: 16,
@@ -44,13 +52,13 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
     backgroundColor: colors.background_color_primary,
   },
   row: { flexDirection: "row", alignItems: "flex-start" },
-  leading: { flexDirection: "row", alignItems: "center", marginRight: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  leading: { flexDirection: "row", alignItems: "center", marginRight: ICON_GAP },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: DOT_GAP },
   unreadDot: { backgroundColor: colors.icon_active },
   readDot: { backgroundColor: colors.background_color_primary },
   body: { flex: 1, minWidth: 0 },
-  icon: { width: 36, height: 36 },
-  extras: { marginLeft: 52 },
+  icon: { width: ICON, height: ICON },
+  extras: { marginLeft: TEXT_START },
   asset: { marginTop: 14, width: "100%" },
   action: {
     marginTop: 14,
@@ -189,7 +197,9 @@ export const NotificationItem = memo(function NotificationItem({
       >
         <View style={styles.leading}>
           <ReadMark read={read} />
-          <NotificationIconRenderer content={notification} asset={notificationAsset} style={styles.icon} />
+          <View testID="notificationEventIcon">
+            <NotificationIconRenderer content={notification} asset={notificationAsset} style={styles.icon} />
+          </View>
         </View>
         <View style={styles.body}>
           <NotificationTitleRenderer content={notification} asset={notificationAsset} />
