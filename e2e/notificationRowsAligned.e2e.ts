@@ -27,6 +27,9 @@ async function rowsLineUp(page: Page) {
   expect(count).toBeGreaterThan(3);
   const iconCentres = new Set<number>();
   const textStarts = new Set<number>();
+  // Under the text on wide rows; a phone's narrow row gives them its whole width, from the read mark's edge.
+  const partStarts = new Set<number>();
+  const narrow = (page.viewportSize()?.width ?? 0) < 600;
   for (let index = 0; index < Math.min(count, 8); index += 1) {
     const row = rows(page).nth(index);
     await row.scrollIntoViewIfNeeded();
@@ -42,10 +45,13 @@ async function rowsLineUp(page: Page) {
     // The title's first line starts level with the icon's top, not below or above it.
     expect(Math.abs(titleBox.y - iconBox.y)).toBeLessThanOrEqual(2);
     for (const part of [row.getByTestId("notificationAsset"), row.getByTestId("rewardRedeemButton")])
-      if (await part.count()) textStarts.add(Math.round((await boxOf(part.first())).x));
+      if (await part.count()) partStarts.add(Math.round((await boxOf(part.first())).x));
+    if (narrow) partStarts.add(Math.round((await boxOf(row.getByTestId("notificationItemButton"))).x));
+    else partStarts.add(Math.round(titleBox.x));
   }
   expect([...iconCentres], "icon centres").toHaveLength(1);
-  expect([...textStarts], "title, card and action starts").toHaveLength(1);
+  expect([...textStarts], "title starts").toHaveLength(1);
+  expect([...partStarts], "card and action starts with their edge").toHaveLength(1);
 }
 
 async function injectPush(page: Page, appUrl: string, body: Record<string, unknown>) {
