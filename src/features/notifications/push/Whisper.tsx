@@ -80,6 +80,47 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
 }));
 
+/** The desktop browser's card: at the window's top right, its row at the top, a close glyph in its corner. */
+function DesktopCard({
+  offset,
+  containerStyle,
+  icon,
+  onPress,
+  onClose,
+  children,
+}: {
+  offset: Animated.Value;
+  containerStyle?: StyleProp<ViewStyle>;
+  icon: ReactNode;
+  onPress: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <Animated.View style={[desktopStyles.container, { transform: [{ translateY: offset }] }]} pointerEvents="box-none">
+      <View style={[desktopStyles.card, containerStyle]} testID="pushNotificationBanner" role="alert">
+        <Button
+          onPress={onPress}
+          hoverable={false}
+          style={desktopStyles.infoRow}
+          accessibilityConfig={{ role: "button" }}
+        >
+          {icon}
+          <View style={[desktopStyles.textColumn, styles.texts]}>{children}</View>
+        </Button>
+        <Button
+          onPress={onClose}
+          style={[desktopStyles.closeButton, styles.closeGlyph]}
+          accessibilityConfig={{ role: "button", "aria-label": __("Close notification") }}
+          testId="pushNotificationBannerClose"
+        >
+          <Icon name="close" size={16} color={desktopNotificationCardVariables.iconButtonColor} />
+        </Button>
+      </View>
+    </Animated.View>
+  );
+}
+
 export function Whisper({
   type = WHISPER_TYPES.SHOUT,
   show = false,
@@ -187,33 +228,10 @@ export function Whisper({
   };
   if (desktop)
     return (
-      <Animated.View
-        style={[desktopStyles.container, { transform: [{ translateY: offset }] }]}
-        pointerEvents="box-none"
-      >
-        <View style={[desktopStyles.card, containerStyle]} testID="pushNotificationBanner" role="alert">
-          <Button
-            onPress={press}
-            hoverable={false}
-            style={desktopStyles.infoRow}
-            accessibilityConfig={{ role: "button" }}
-          >
-            {icon}
-            <View style={[desktopStyles.textColumn, styles.texts]}>
-              {titleNode}
-              {descriptionNode}
-            </View>
-          </Button>
-          <Button
-            onPress={() => hide(0)}
-            style={[desktopStyles.closeButton, styles.closeGlyph]}
-            accessibilityConfig={{ role: "button", "aria-label": __("Close notification") }}
-            testId="pushNotificationBannerClose"
-          >
-            <Icon name="close" size={16} color={desktopNotificationCardVariables.iconButtonColor} />
-          </Button>
-        </View>
-      </Animated.View>
+      <DesktopCard offset={offset} containerStyle={containerStyle} icon={icon} onPress={press} onClose={() => hide(0)}>
+        {titleNode}
+        {descriptionNode}
+      </DesktopCard>
     );
   return (
     <Animated.View
