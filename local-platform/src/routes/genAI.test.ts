@@ -123,7 +123,7 @@ describe("the assistant of the stand-in", () => {
       "STANDARD_SHORTEN",
       "One two three four five six seven eight nine ten. Eleven twelve.",
       {},
-      "One two three four five six…",
+      "One two three four five six seven eight nine ten.",
     ],
     ["summarize", "STANDARD_SUMMARIZE", "First point here. Second point.", {}, "In short: First point here."],
     [
@@ -135,6 +135,49 @@ describe("the assistant of the stand-in", () => {
     ],
   ])("reworks by rule: %s", (_name, id, input, values, expected) => {
     expect(answerVariants(id, input, values)[0]).toBe(expected);
+  });
+
+  // A shortened text a member can post as it is: whole sentences or clauses, its own words, no "…".
+  it.each([
+    [
+      "a clause of a long sentence",
+      "We're hiring in Lisbon, and we'd love your help finding engineers for the team.",
+      ["We're hiring in Lisbon.", "We're hiring in Lisbon, and we'd love your help finding engineers."],
+    ],
+    [
+      "a question keeps its mark",
+      "Want to join us, or know someone who would love this role in our Lisbon team?",
+      ["Want to join us?", "Want to join us, or know someone who would love this role?"],
+    ],
+    [
+      "a sentence without commas ends before a phrase; asides and fillers go",
+      "Our new office in Lisbon (opening in March) is really the best place to work for engineers who love the sea",
+      ["Our new office in Lisbon is the best place to work.", "Our new office."],
+    ],
+    [
+      "a dash ends a clause",
+      "The Northwind Edge is here - lighter, faster and built for a long day in the field.",
+      ["The Northwind Edge is here.", "The Northwind Edge is here."],
+    ],
+    ["a short text stays whole", "Big news today", ["Big news today.", "Big news today."]],
+  ])("shortens to whole words and sentences: %s", (_name, input, expected) => {
+    const variants = answerVariants("STANDARD_SHORTEN", input, {});
+    expect(variants).toEqual(expected);
+    const inputWords = new Set(input.split(/\s+/).map((word) => word.replace(/[^\p{L}\p{N}']/gu, "")));
+    for (const variant of variants) {
+      expect(variant).toMatch(/[.!?]$/);
+      expect(variant).not.toContain("…");
+      for (const word of variant.split(/\s+/)) expect(inputWords).toContain(word.replace(/[^\p{L}\p{N}']/gu, ""));
+    }
+  });
+
+  it("a summary of one long sentence ends on a whole clause", () => {
+    const [, summary] = answerVariants(
+      "STANDARD_SUMMARIZE",
+      "Our teams shipped the new release ahead of plan this spring, with help from every office",
+      {},
+    );
+    expect(summary).toBe("Summary: Our teams shipped the new release.");
   });
 
   it("the hooks: a failure at the start, then an error event midway; each for the next generation only", async () => {

@@ -227,13 +227,61 @@ function fixSpelling(text: string): string {
   return endSentence(capitalise(fixed));
 }
 
-function shorten(text: string, keep: number): string {
-  const all = words(text);
-  if (all.length <= keep) return endSentence(clean(text));
-  return `${all
-    .slice(0, keep)
-    .join(" ")
-    .replace(/[,;:]$/, "")}…`;
+// Words that a shorter version can do without; a parenthesis is an aside.
+const FILLERS = /\b(?:very|really|just|actually|basically|quite|truly|simply|literally|definitely)\s+/gi;
+const ASIDES = /\s*\([^()]*\)/g;
+// Where a sentence can stop and still read as one: after a comma, semicolon or colon, or before a
+// word that opens a phrase it can end without (a place, a time, a purpose, a reason). What follows
+// a dash is an aside.
+const CLAUSE_END = /(?<=[,;:])\s+/g;
+const DASH = /\s+[-\u2013\u2014]\s/;
+const PHRASE_OPENERS = new Set(
+  "for with in on at to from by into across about through during after before ahead until since because which while when where".split(
+    " ",
+  ),
+);
+
+const tighten = (sentence: string) => clean(sentence.replace(ASIDES, "").replace(FILLERS, ""));
+const endMark = (sentence: string) => /[.!?]$/.exec(sentence)?.[0] ?? ".";
+const dropTrail = (clause: string) => clause.replace(/[\s,;:.!?]+$/, "");
+
+/** Every place the sentence can stop, as the text up to it, shortest first. */
+function stopsOf(sentence: string): string[] {
+  const head = sentence.split(DASH)[0] ?? sentence;
+  const all = words(head);
+  const atPhrases = all.flatMap((word, index) =>
+    index >= 2 && PHRASE_OPENERS.has(word.toLowerCase()) ? [all.slice(0, index).join(" ")] : [],
+  );
+  const atClauses = [...head.matchAll(CLAUSE_END)].map((match) => head.slice(0, match.index));
+  const stops = [...atPhrases, ...atClauses, ...(head !== sentence ? [head] : [])]
+    .map(dropTrail)
+    .filter((stop) => words(stop).length >= 2);
+  return [...new Set(stops)].sort((a, b) => words(a).length - words(b).length);
+}
+
+/** The longest start of the sentence that fits `budget` words and stops at a whole clause or phrase. */
+function leadingClauses(sentence: string, budget: number): string {
+  const tight = tighten(sentence);
+  if (words(tight).length <= budget) return endSentence(tight, endMark(sentence));
+  const stops = stopsOf(tight);
+  const fitting = stops.filter((stop) => words(stop).length <= budget);
+  return endSentence(fitting[fitting.length - 1] ?? stops[0] ?? dropTrail(tight), endMark(sentence));
+}
+
+/**
+ * A shorter text of about `budget` words that still reads whole: the leading sentences that fit,
+ * else the first sentence's leading clauses. Never stops inside a phrase.
+ */
+function shorten(text: string, budget: number): string {
+  if (words(text).length <= budget) return endSentence(clean(text));
+  const all = sentences(text);
+  const kept: string[] = [];
+  for (const sentence of all) {
+    if (words([...kept, sentence].join(" ")).length > budget) break;
+    kept.push(sentence);
+  }
+  if (kept.length > 0) return kept.join(" ");
+  return leadingClauses(all[0] ?? text, budget);
 }
 
 function hashtagsOf(text: string): string[] {
@@ -250,8 +298,15 @@ export function answerVariants(promptId: string, input: string, values: Record<s
   const who = clean(values.audience ?? "");
   const forWho = who ? ` for ${who}` : "";
   switch (promptId) {
-    case "STANDARD_SHORTEN":
-      return [shorten(text, Math.max(5, Math.ceil(words(text).length / 2))), endSentence(sentences(text)[0] ?? text)];
+    case "STANDARD_SHORTEN": {
+      const count = words(text).length;
+      const half = shorten(text, Math.max(5, Math.ceil(count / 2)));
+      // The other take cuts more, or where that lands on the same words, less.
+      const other = [shorten(text, Math.max(3, Math.ceil(count / 3))), shorten(text, Math.ceil((count * 3) / 4))].find(
+        (take) => take !== half && words(take).length < count,
+      );
+      return [half, other ?? half];
+    }
     case "STANDARD_FIX_SPELLING_GRAMMAR":
       return [fixSpelling(text), fixSpelling(text).replace(/[.]$/, "!")];
     case "STANDARD_TONE":

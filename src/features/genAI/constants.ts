@@ -86,7 +86,10 @@ export const GENAI_LABEL = "Tovantix AI+";
 export const GENAI_TEST_IDS = {
   button: "genAIButton",
   promptList: "genAIPromptList",
+  promptScroll: "genAIPromptScroll",
   prompt: "genAIPrompt",
+  promptIcon: "genAIPromptIcon",
+  promptName: "genAIPromptName",
   panel: "genAIPanel",
   panelTitle: "genAIPanelTitle",
   close: "genAIClose",

@@ -1,7 +1,7 @@
 // The prompt list: the prompts the server offers for the field, review prompts first when the
 // field holds text, each with its icon. Review prompts wait for text to review.
 import React, { useMemo } from "react";
-import { ScrollView, Text, View } from "react-native";
+import { ScrollView, Text, useWindowDimensions, View } from "react-native";
 import { Button, StyleSheet, useTheme } from "../../../ui/kit";
 import { GENAI_TEST_IDS } from "../constants";
 import { useGenAIPromptsContext, withGenAIContext } from "../context/GenAIContexts";
@@ -38,8 +38,15 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   name: { ...textTypes.body_S_light, color: colors.text_primary },
   description: { ...textTypes.caption_L_light, color: colors.text_secondary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary, paddingHorizontal: 16, paddingVertical: 12 },
-  scroll: { maxHeight: 520 },
+  // Every icon in a slot of one size, so that an emoji's wider glyph does not push its row's texts.
+  icon: { width: 24, height: 24, alignItems: "center", justifyContent: "center" },
 }));
+
+// The pop-up or sheet takes at most this share of the window; the list's title and padding sit
+// above and below its scrolling part.
+const FRAME_SHARE = 0.9;
+const LIST_CHROME = 56;
+const MIN_SCROLL = 160;
 
 export interface GenAIPromptsProps {
   promptMetadata?: unknown;
@@ -54,6 +61,10 @@ export function GenAIPrompts({
 }: GenAIPromptsProps): React.JSX.Element {
   const context = useGenAIPromptsContext();
   const { colors } = useTheme();
+  // As tall as the window lets the frame be: a fixed height either hid entries with room to spare
+  // or ran past the frame's edge on a short window, where it cut them off unscrollable.
+  const { height: windowHeight } = useWindowDimensions();
+  const scrollHeight = Math.max(MIN_SCROLL, Math.floor(windowHeight * FRAME_SHARE) - LIST_CHROME);
   const hasText = initialQuery.trim().length > 0;
   const groups = useMemo(() => {
     const prompts = promptsOfMetadata(promptMetadata);
@@ -77,7 +88,7 @@ export function GenAIPrompts({
           {__("Tovantix AI+")}
         </Text>
       </View>
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={{ maxHeight: scrollHeight }} testID={GENAI_TEST_IDS.promptScroll}>
         {groups.length === 0 ? <Text style={styles.empty}>{__("No prompts are offered for this field.")}</Text> : null}
         {groups.map((group) => (
           <View key={group.title}>
@@ -92,9 +103,11 @@ export function GenAIPrompts({
                 accessibilityConfig={{ role: "button" }}
                 testId={GENAI_TEST_IDS.prompt}
               >
-                <PromptIcon iconId={promptMetaAccessors.iconId(prompt)} size={20} />
+                <View style={styles.icon} testID={GENAI_TEST_IDS.promptIcon}>
+                  <PromptIcon iconId={promptMetaAccessors.iconId(prompt)} size={20} />
+                </View>
                 <View style={styles.texts}>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <Text style={styles.name} numberOfLines={1} testID={GENAI_TEST_IDS.promptName}>
                     {promptMetaAccessors.name(prompt)}
                   </Text>
                   {promptMetaAccessors.description(prompt) ? (

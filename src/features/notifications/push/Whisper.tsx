@@ -10,7 +10,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { Button, StyleSheet } from "../../../ui/kit";
+import {
+  desktopNotificationCardStyles as desktopStyles,
+  desktopNotificationCardVariables,
+} from "../../../ui/components/notifications/desktopNotificationCardStyles";
+import { Button, Icon, StyleSheet } from "../../../ui/kit";
 
 export const WHISPER_TYPES = { WHISPER: "whisper", SHOUT: "shout" } as const;
 export const WHISPER_TIMINGS = { SLIDE_IN_MS: 250, SHOWN_MS: 5000, SLIDE_OUT_MS: 270 } as const;
@@ -69,13 +73,53 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     shadowRadius: 12,
     elevation: 6,
   },
-  desktopOverlay: { alignItems: "flex-end", paddingRight: 20 },
-  desktopCard: { width: 400, marginTop: 20 },
+  closeGlyph: { width: 24, height: 24, borderRadius: 12, alignItems: "center", justifyContent: "center" },
   icon: { width: 48, height: 48, borderRadius: 24, marginRight: 12, overflow: "hidden" },
   texts: { flex: 1, minWidth: 0 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
 }));
+
+/** The desktop browser's card: at the window's top right, its row at the top, a close glyph in its corner. */
+function DesktopCard({
+  offset,
+  containerStyle,
+  icon,
+  onPress,
+  onClose,
+  children,
+}: {
+  offset: Animated.Value;
+  containerStyle?: StyleProp<ViewStyle>;
+  icon: ReactNode;
+  onPress: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <Animated.View style={[desktopStyles.container, { transform: [{ translateY: offset }] }]} pointerEvents="box-none">
+      <View style={[desktopStyles.card, containerStyle]} testID="pushNotificationBanner" role="alert">
+        <Button
+          onPress={onPress}
+          hoverable={false}
+          style={desktopStyles.infoRow}
+          accessibilityConfig={{ role: "button" }}
+        >
+          {icon}
+          <View style={[desktopStyles.textColumn, styles.texts]}>{children}</View>
+        </Button>
+        <Button
+          onPress={onClose}
+          style={[desktopStyles.closeButton, styles.closeGlyph]}
+          accessibilityConfig={{ role: "button", "aria-label": __("Close notification") }}
+          testId="pushNotificationBannerClose"
+        >
+          <Icon name="close" size={16} color={desktopNotificationCardVariables.iconButtonColor} />
+        </Button>
+      </View>
+    </Animated.View>
+  );
+}
 
 export function Whisper({
   type = WHISPER_TYPES.SHOUT,
@@ -154,38 +198,51 @@ export function Whisper({
       </Animated.View>
     );
   }
-  const icon = renderIcon ? (
-    renderIcon({ style: styles.icon })
+  // The desktop card and the phone's banner draw the same parts, each in its own sizes.
+  const look = desktop
+    ? { icon: desktopStyles.image, title: desktopStyles.title, description: desktopStyles.description }
+    : styles;
+  const drawnIcon = renderIcon ? (
+    renderIcon({ style: look.icon })
   ) : imageURI ? (
-    <Image source={{ uri: imageURI }} style={styles.icon} />
+    <Image source={{ uri: imageURI }} style={look.icon} />
   ) : null;
+  const icon = drawnIcon ? <View testID="pushNotificationBannerIcon">{drawnIcon}</View> : null;
   const titleNode = renderTitle ? (
-    renderTitle({ style: styles.title })
+    renderTitle({ style: look.title })
   ) : title ? (
-    <Text style={[styles.title, titleStyle]} numberOfLines={noOfLines}>
+    <Text style={[look.title, titleStyle]} numberOfLines={noOfLines}>
       {title}
     </Text>
   ) : null;
   const descriptionNode = renderDescription ? (
-    renderDescription({ style: styles.description })
+    renderDescription({ style: look.description })
   ) : description ? (
-    <Text style={styles.description} numberOfLines={noOfLines}>
+    <Text style={look.description} numberOfLines={noOfLines}>
       {description}
     </Text>
   ) : null;
+  const press = () => {
+    onPress?.();
+    hide(0);
+  };
+  if (desktop)
+    return (
+      <DesktopCard offset={offset} containerStyle={containerStyle} icon={icon} onPress={press} onClose={() => hide(0)}>
+        {titleNode}
+        {descriptionNode}
+      </DesktopCard>
+    );
   return (
     <Animated.View
-      style={[styles.overlay, desktop && styles.desktopOverlay, { transform: [{ translateY: offset }] }]}
+      style={[styles.overlay, { transform: [{ translateY: offset }] }]}
       pointerEvents="box-none"
       {...pan.panHandlers}
     >
       <Button
-        onPress={() => {
-          onPress?.();
-          hide(0);
-        }}
+        onPress={press}
         hoverable={false}
-        style={[styles.card, desktop && styles.desktopCard, containerStyle]}
+        style={[styles.card, containerStyle]}
         testId="pushNotificationBanner"
         accessibilityConfig={{ role: "alert" }}
       >

@@ -12,11 +12,12 @@ import { NOTIFICATION_SOURCE, PUSH_NOTIFICATION_EVENT_TYPES as P } from "../cons
 import {
   NotificationIconRenderer,
   NotificationTitleRenderer,
+  type NotificationIconStyle,
   type NotificationLike,
 } from "../renderers/notificationRenderers";
 import { parseNotificationContent } from "../state/notificationAssets";
 import { GamificationPopup, getPayloadForGamificationPopup } from "../targets/gamificationPopup";
-import { Whisper, WHISPER_TYPES } from "./Whisper";
+import { Whisper, WHISPER_TYPES, type WhisperProps } from "./Whisper";
 
 export interface PushFields {
   notificationContent: string;
@@ -75,8 +76,8 @@ export function getGamificationOverlayComponent(
 
 export function getWhisperComponent(
   renderers: {
-    renderTitle?: () => React.ReactNode;
-    renderIcon?: () => React.ReactNode;
+    renderTitle?: WhisperProps["renderTitle"];
+    renderIcon?: WhisperProps["renderIcon"];
     title?: string;
     description?: string;
   },
@@ -105,8 +106,9 @@ export function getOverlayComponentForEvent({
   onPress?: () => void;
 }) {
   const record: NotificationLike = { notificationContent, inAppEventName: eventType };
-  const renderIcon = () => (
-    <NotificationIconRenderer content={record} style={{ width: 48, height: 48, borderRadius: 24, marginRight: 12 }} />
+  // In the banner's own sizes: the phone's banner and the desktop card draw their icons apart.
+  const renderIcon: WhisperProps["renderIcon"] = ({ style }) => (
+    <NotificationIconRenderer content={record} style={style as NotificationIconStyle} />
   );
   if (eventType === P.AWARD_EARNED || eventType === P.POINTS_EARNED) {
     return getGamificationOverlayComponent(getPayloadForGamificationPopup(record), onPress);
@@ -119,7 +121,7 @@ export function getOverlayComponentForEvent({
     return getWhisperComponent({ title, description, renderIcon }, onPress);
   }
   return getWhisperComponent(
-    { renderTitle: () => <NotificationTitleRenderer content={record} />, renderIcon },
+    { renderTitle: ({ style }) => <NotificationTitleRenderer content={record} titleStyle={style} />, renderIcon },
     onPress,
   );
 }

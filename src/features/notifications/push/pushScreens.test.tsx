@@ -73,4 +73,20 @@ describe("the banner", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(silentAfterPress).toHaveBeenCalledTimes(1);
   });
+
+  it("as the desktop card, its glyph closes it without opening anything, and the card's text still opens", () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const onSilent = jest.fn();
+    render(<Whisper show desktop title="Closed" onSilent={onSilent} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId("pushNotificationBannerClose"));
+    act(() => jest.advanceTimersByTime(WHISPER_TIMINGS.SLIDE_OUT_MS + 50));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onSilent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Closed")).toBeNull();
+
+    render(<Whisper show desktop title="Opened" onPress={onPress} />);
+    fireEvent.press(screen.getByText("Opened"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

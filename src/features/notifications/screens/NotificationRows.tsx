@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useMemo, useRef } from "react";
 import { StyleSheet as RNStyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -33,6 +34,15 @@ import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { scheduledPostCardCode } from "./scheduledPostCardCode";
 import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 
+// The row's leading column: the read mark, a gap, the icon, a gap. The card and action under the
+// text start where the text does, or on a phone's narrow row take its whole width (a post card's
+// one-line title has too little room under the text).
+const DOT = 10;
+const DOT_GAP = 6;
+const ICON = 36;
+const ICON_GAP = 10;
+const TEXT_START = DOT + DOT_GAP + ICON + ICON_GAP;
+
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {
     marginHorizontal: 16,
@@ -44,13 +54,14 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
     backgroundColor: colors.background_color_primary,
   },
   row: { flexDirection: "row", alignItems: "flex-start" },
-  leading: { flexDirection: "row", alignItems: "center", marginRight: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  leading: { flexDirection: "row", alignItems: "center", marginRight: ICON_GAP },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: DOT_GAP },
   unreadDot: { backgroundColor: colors.icon_active },
   readDot: { backgroundColor: colors.background_color_primary },
   body: { flex: 1, minWidth: 0 },
-  icon: { width: 36, height: 36 },
-  extras: { marginLeft: 52 },
+  icon: { width: ICON, height: ICON },
+  extras: { marginLeft: TEXT_START },
+  extrasNarrow: { marginLeft: 0 },
   asset: { marginTop: 14, width: "100%" },
   action: {
     marginTop: 14,
@@ -157,6 +168,7 @@ export const NotificationItem = memo(function NotificationItem({
   const { notification, notificationAsset } = notificationItem;
   const labelId = useRef(generateUniqueAccessibilityId("notificationRow")).current;
   const read = notification.isContentRead === true;
+  const narrow = useMobileQuery();
   // The list's first row is the notifications' first content at a start at their address.
   useStartContentMark(true);
   const event = notification.inAppEventName;
@@ -189,7 +201,9 @@ export const NotificationItem = memo(function NotificationItem({
       >
         <View style={styles.leading}>
           <ReadMark read={read} />
-          <NotificationIconRenderer content={notification} asset={notificationAsset} style={styles.icon} />
+          <View testID="notificationEventIcon">
+            <NotificationIconRenderer content={notification} asset={notificationAsset} style={styles.icon} />
+          </View>
         </View>
         <View style={styles.body}>
           <NotificationTitleRenderer content={notification} asset={notificationAsset} />
@@ -200,7 +214,7 @@ export const NotificationItem = memo(function NotificationItem({
           </Accessibility.View>
         </View>
       </Button>
-      <View style={styles.extras}>
+      <View style={[styles.extras, narrow && styles.extrasNarrow]}>
         <NotificationAsset notificationItem={notificationItem} />
         <NotificationAction notificationItem={notificationItem} />
       </View>
