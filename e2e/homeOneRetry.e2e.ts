@@ -42,6 +42,8 @@ for (const [label, device] of DEVICES) {
       page,
       appUrl,
     }) => {
+      // Two walks down the feed to the same card, an outage and a retry between them.
+      test.setTimeout(60_000);
       await startSignedIn(page, appUrl);
       await page.goto(`${appUrl}/home`);
       const before = await (await scrollToLisbon(page)).getByText(SHARE_STATE).first().textContent();

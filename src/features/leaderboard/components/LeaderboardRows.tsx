@@ -12,7 +12,6 @@ import { useGamificationStatus } from "../../../navigation/signedIn/gamification
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { StyleSheet } from "../../../ui/kit";
 import { formatNumber, NUMBER_FORMAT_CONSTANTS } from "../../../core/utils/formatNumber";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
 import {
   LEADERBOARD_COLUMNS,
   LEADERBOARD_COLUMNS_CONFIG,
@@ -256,7 +255,8 @@ function Profile({
 }) {
   const name = communityUserAccessors.getUserFullName(user) || __("Member");
   // The same line for every ranked member: the answer to the project's chosen question (a
-  // member's own job title would stand beside other members' teams).
+  // member's own job title would stand beside other members' teams). A choice's display text is
+  // plain, so the rows need not bring the HTML parser with them.
   const description = communityUserAccessors.getResponseForSecondaryField(user ?? {}) ?? "";
   return (
     <View style={styles.profile}>
@@ -274,7 +274,7 @@ function Profile({
         </View>
         {description ? (
           <Text style={styles.description} numberOfLines={1} testID="leaderboardRowDescription">
-            {adaptRichTextHTMLToText(description)}
+            {description}
           </Text>
         ) : null}
       </View>

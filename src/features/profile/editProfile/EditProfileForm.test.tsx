@@ -1,9 +1,11 @@
 import React from "react";
-import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { deferred } from "../../../../jest/deferred";
+import * as media from "../../media";
 import { AppController } from "../../../core/AppController";
 import { activateProjectRecord, section } from "../../../core/config/testing/projectConfigTestUtils";
 import { resetStoreForTests } from "../../../core/store/configureStore";
-import { EditProfileForm } from "./EditProfileForm";
+import { EditProfileForm, type EditProfileFormHandle } from "./EditProfileForm";
 import { useScreenerForm } from "./useScreenerForm";
 
 const questionnaire = () =>
@@ -62,6 +64,37 @@ describe("EditProfileForm", () => {
     // The hint is drawn in its bubble, behind the hint button.
     expect(screen.getByLabelText("Show hint")).toBeTruthy();
     expect(screen.getAllByText(" *")).toHaveLength(1);
+  });
+});
+
+describe("a save while the new photo uploads", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("waits for the photo's address and hands it over with the answers", async () => {
+    await questionnaire();
+    jest.spyOn(media.AssetPicker, "openMediaPicker").mockImplementation(async (options) =>
+      options?.onMediaSelected?.([{ uri: "blob:local-photo" }], {
+        pickerType: media.MEDIA_PICKER_CONSTANTS.PICKER_TYPES.GALLERY_WITH_CAMERA,
+      }),
+    );
+    const upload = deferred<Awaited<ReturnType<typeof media.mediaUploadService.uploadMedia>>>();
+    jest.spyOn(media.mediaUploadService, "uploadMedia").mockReturnValue(upload.promise);
+    const onSubmit = jest.fn();
+    const form = React.createRef<EditProfileFormHandle>();
+    render(
+      <EditProfileForm
+        ref={form}
+        communityUser={{ id: "1", firstName: "Sam", screenerResponse: {} }}
+        onSubmit={onSubmit}
+      />,
+    );
+    expect(await screen.findByText("Hooray! You have completed all the steps.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId("cameraIcon")));
+    await act(async () => form.current?.submitForm());
+    expect(onSubmit).not.toHaveBeenCalled();
+    await act(async () => upload.resolve({ success: true, data: { previewUrl: "https://cdn.example/new.png" } }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ profileImageUrl: "https://cdn.example/new.png" });
   });
 });
 

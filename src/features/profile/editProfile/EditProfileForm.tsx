@@ -60,15 +60,27 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
   useEffect(() => {
     if (isReady && opening.current === undefined) opening.current = JSON.stringify(latestValues.current);
   }, [isReady]);
+  // A save pressed while the new photo uploads waits for the photo's address instead of saving
+  // the profile without it.
+  const [uploading, setUploading] = useState(false);
+  const submitWhenUploaded = useRef(false);
+  useEffect(() => {
+    if (uploading || !submitWhenUploaded.current) return;
+    submitWhenUploaded.current = false;
+    handleSubmit();
+  }, [uploading, handleSubmit]);
   useImperativeHandle(
     ref,
     () => ({
-      submitForm: () => handleSubmit(),
+      submitForm: () => {
+        if (uploading) submitWhenUploaded.current = true;
+        else handleSubmit();
+      },
       hasUnsavedChanges: () =>
         uploadedImageUrl !== undefined ||
         (opening.current !== undefined && JSON.stringify(latestValues.current) !== opening.current),
     }),
-    [handleSubmit, uploadedImageUrl],
+    [handleSubmit, uploadedImageUrl, uploading],
   );
 
   return (
@@ -78,6 +90,7 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
         profileImageUrl={uploadedImageUrl ?? communityUserAccessors.getProfileImageUrl(communityUser)}
         onImageChange={onImageChange}
         onImageSelected={onImageSelected}
+        onUploadingChange={setUploading}
         shouldUploadImage={shouldUploadImage}
       />
       <FormProgressBar

@@ -16,6 +16,8 @@ export interface EditProfileHeaderProps {
   profileImageUrl?: string | null;
   onImageChange?: (url: string) => void;
   onImageSelected?: (asset: unknown) => void;
+  /** Told when a chosen photo starts and ends its upload: a save meanwhile waits for its address. */
+  onUploadingChange?: (uploading: boolean) => void;
   shouldUploadImage?: boolean;
 }
 
@@ -51,6 +53,7 @@ export function EditProfileHeader({
   profileImageUrl,
   onImageChange,
   onImageSelected,
+  onUploadingChange,
   shouldUploadImage = true,
 }: EditProfileHeaderProps): React.JSX.Element {
   const [pending, setPending] = useState(false);
@@ -68,6 +71,7 @@ export function EditProfileHeader({
     }
     const before = uploadedSource;
     setPending(true);
+    onUploadingChange?.(true);
     setUploadedSource(asset.uri);
     const mimeType = asset.mimeType ?? "image/jpeg";
     // A device photo is sent as its local file with its MIME type; the web hands its own File.
@@ -80,11 +84,13 @@ export function EditProfileHeader({
     // A failed upload, or one answered with anything but a web address, puts the old photo back.
     if (!isWebAddress(url)) {
       setUploadedSource(before);
+      onUploadingChange?.(false);
       showToast({ type: TOAST_TYPE.ERROR, description: __("Photo could not be uploaded.") });
       return;
     }
     setUploadedSource(url);
     onImageChange?.(url);
+    onUploadingChange?.(false);
   };
 
   const choose = () =>
