@@ -2,7 +2,7 @@
 // system's Chromium and recorded there (no download, no external encoder). Writes clip.webm (VP9),
 // clip.mp4 (VP9 in MP4, which this Chromium plays without proprietary codecs) and video-poster.jpg
 // (the clip's first frame). The files are committed; run this only to remake them:
-//   node scripts/makeDemoClip.mjs
+//   node scripts/makeDemoClip.mjs            (--poster: the poster alone, the clips kept)
 /* global document, performance, setTimeout, MediaRecorder, FileReader, Blob, Buffer -- the evaluated part runs in the page, the rest in Node */
 import { writeFileSync } from "node:fs";
 import path from "node:path";
@@ -10,6 +10,7 @@ import { chromium } from "@playwright/test";
 
 const OUT = path.join(import.meta.dirname, "..", "local-platform", "fixtures", "media");
 const SECONDS = 4;
+const RUN = { seconds: SECONDS, posterOnly: process.argv.includes("--poster") };
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
@@ -22,7 +23,7 @@ await page.route("https://fixture.invalid/**", (route) =>
 );
 await page.goto("https://fixture.invalid/");
 
-const result = await page.evaluate(async (seconds) => {
+const result = await page.evaluate(async ({ seconds, posterOnly }) => {
   const WIDTH = 960;
   const HEIGHT = 540;
   const FPS = 25;
@@ -195,7 +196,18 @@ const result = await page.evaluate(async (seconds) => {
     });
 
   draw(0);
-  const poster = canvas.toDataURL("image/jpeg", 0.86).split(",")[1];
+  // The poster is the home's first picture, on the road to its first card: a media host would
+  // serve it resized and recompressed, and so does the demo. 512 x 288 still covers the card at a
+  // phone's density and in a wide window (the browsers' image-size audit asks three quarters of
+  // the drawn pixels at the density).
+  const still = document.createElement("canvas");
+  still.width = 512;
+  still.height = 288;
+  const stillContext = still.getContext("2d");
+  stillContext.imageSmoothingQuality = "high";
+  stillContext.drawImage(canvas, 0, 0, still.width, still.height);
+  const poster = still.toDataURL("image/jpeg", 0.6).split(",")[1];
+  if (posterOnly) return { poster };
 
   async function record(mimeType) {
     const stream = canvas.captureStream(0);
@@ -221,7 +233,7 @@ const result = await page.evaluate(async (seconds) => {
   const webm = await record("video/webm;codecs=vp9");
   const mp4 = MediaRecorder.isTypeSupported("video/mp4;codecs=vp9") ? await record("video/mp4;codecs=vp9") : null;
   return { poster, webm: webm.data, mp4: mp4?.data, seconds: [webm.ms / 1000, mp4 ? mp4.ms / 1000 : 0] };
-}, SECONDS);
+}, RUN);
 await browser.close();
 
 // EBML variable-length numbers: the first byte's leading zeros give the length.
@@ -258,9 +270,12 @@ function webmNamesDuration(bytes) {
 }
 
 writeFileSync(path.join(OUT, "video-poster.jpg"), Buffer.from(result.poster, "base64"));
-const webm = Buffer.from(result.webm, "base64");
-if (!webmNamesDuration(webm)) throw new Error("The recorded WebM names no duration");
-writeFileSync(path.join(OUT, "clip.webm"), webm);
-if (result.mp4) writeFileSync(path.join(OUT, "clip.mp4"), Buffer.from(result.mp4, "base64"));
-console.log(`recorded for ${result.seconds.map((value) => value.toFixed(2)).join(" s and ")} s`);
-console.log(`wrote the poster, clip.webm${result.mp4 ? " and clip.mp4" : " (no MP4 recorder here: clip.mp4 kept)"}`);
+if (RUN.posterOnly) console.log("wrote the poster");
+else {
+  const webm = Buffer.from(result.webm, "base64");
+  if (!webmNamesDuration(webm)) throw new Error("The recorded WebM names no duration");
+  writeFileSync(path.join(OUT, "clip.webm"), webm);
+  if (result.mp4) writeFileSync(path.join(OUT, "clip.mp4"), Buffer.from(result.mp4, "base64"));
+  console.log(`recorded for ${result.seconds.map((value) => value.toFixed(2)).join(" s and ")} s`);
+  console.log(`wrote the poster, clip.webm${result.mp4 ? " and clip.mp4" : " (no MP4 recorder here: clip.mp4 kept)"}`);
+}

@@ -1,14 +1,12 @@
-import NetInfo from "@react-native-community/netinfo";
-import { createNetworkState } from "./fromNetInfo";
+import { createBrowserNetworkState } from "./fromBrowser";
 import type { NetworkStateFacility } from "./types";
 
 export type { NetworkStateFacility, NetworkStateSubscription } from "./types";
 
-// In a browser the connection state comes from its online and offline events; the periodic
-// reachability probe (a request to the page's origin) is left off: the app's own calls already
-// tell a server that does not answer.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-const networkState: NetworkStateFacility = createNetworkState({ withReachability: false });
+// In a browser only the link counts: the app's own calls already tell a server that does not
+// answer, so no reachability probe (a request to the page's origin) runs.
+const networkState: NetworkStateFacility = createBrowserNetworkState(
+  typeof window === "undefined" ? undefined : window,
+);
 
 export default networkState;
