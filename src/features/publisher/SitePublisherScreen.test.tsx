@@ -128,7 +128,7 @@ describe("the site publisher", () => {
     const calls = withMetadata();
     await open({});
     await publish();
-    expect(screen.getByText("Some errors need your attention!")).toBeTruthy();
+    expect(await screen.findByText("Some errors need your attention!")).toBeTruthy();
     expect(screen.getAllByText(/Message can't be empty/).length).toBeGreaterThan(0);
     expect(sentPosts(calls)).toHaveLength(0);
     // The message reaches the store after a pause in typing, or at once when the field is left.
@@ -152,7 +152,7 @@ describe("the site publisher", () => {
     await settle();
     expect(screen.getByRole("button", { name: "Publish" })).not.toBeDisabled();
     await publish();
-    expect(screen.getByText("Some errors need your attention!")).toBeTruthy();
+    expect(await screen.findByText("Some errors need your attention!")).toBeTruthy();
     expect(sentPosts(calls)).toHaveLength(0);
   });
 
