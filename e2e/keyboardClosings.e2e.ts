@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { MEMBER_BROWSERS } from "./support/memberBrowsers";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
 import { standClocksOn } from "./support/clocks";
 import { setProjectSection } from "./support/project";
 import { checkScreen } from "./support/screenCheck";
@@ -103,7 +103,7 @@ test.describe("closing a screen from the keyboard", () => {
 test.describe("the More menu from the keyboard", () => {
   test.use(DESKTOP);
 
-  test("is one Tab stop, the arrows walk its rows, Escape closes it onto its button", async ({ page, appUrl }) => {
+  test("is one Tab stop, the arrows walk its rows, Enter opens a row's screen", async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
     await page.goto(`${appUrl}/home`);
     const opener = page.getByTestId("hamburgerIcon").filter({ visible: true }).first();
@@ -125,6 +125,7 @@ test.describe("the More menu from the keyboard", () => {
     await expect(rows.first()).toBeFocused();
     await page.keyboard.press("ArrowDown");
     await expect(rows.nth(1)).toBeFocused();
+    await page.screenshot({ path: shotPath("more-menu-row-focused-desktop") });
     await page.keyboard.press("End");
     await expect(rows.last()).toBeFocused();
     await page.keyboard.press("ArrowDown");
@@ -145,11 +146,19 @@ test.describe("the More menu from the keyboard", () => {
   });
 });
 
-test("Sign in with e-mail, pressed with Enter, puts the focus in the Email field", async ({ page, appUrl }) => {
-  await page.goto(appUrl);
-  await lookUpCommunity(page, DEMO_COMMUNITY.name);
-  const button = loginPageFrame(page).getByRole("button", { name: "Sign in with e-mail" });
-  await pressOn(page, button);
-  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
-  await expect(page.getByLabel("Email", { exact: true }).filter({ visible: true })).toBeFocused();
-});
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(`on a ${browser.name}`, () => {
+    test.use(browser.use);
+
+    test("Sign in with e-mail, pressed with Enter, puts the focus in the Email field", async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      await lookUpCommunity(page, DEMO_COMMUNITY.name);
+      const button = loginPageFrame(page).getByRole("button", { name: "Sign in with e-mail" });
+      await pressOn(page, button);
+      await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+      await expect(page.getByLabel("Email", { exact: true }).filter({ visible: true })).toBeFocused();
+      await page.screenshot({ path: shotPath(`email-login-focused-${browser.name}`) });
+      await checkScreen(page, "e-mail login opened from the keyboard", { strict: true });
+    });
+  });
+}
