@@ -2,7 +2,8 @@ import { useEffect, useRef, type RefObject } from "react";
 
 // Keyboard focus across scenes on the web: a scene that opens over another takes the focus when
 // its opener is left behind an inert scene, and a scene that is on top again gets the focus back
-// on the control that last held it (or on itself when that control is gone).
+// on the control it was left from (the side menu's tabs lie outside the tab's own scene), else on
+// the control that last held it inside, else on itself.
 
 /** How long a scene waits for the scene over it to let the focus go (it may unmount late). */
 const SETTLE_FRAMES = 30;
@@ -46,11 +47,12 @@ function eachFrame(step: () => boolean): () => void {
 }
 
 /**
- * Moves the focus into the scene when it opens over a focused control, and back to the scene's
- * own last focused control when the scene is on top again.
+ * Moves the focus into the scene when it opens over a focused control, and back to the control
+ * the scene was left from (or its own last focused one) when the scene is on top again.
  */
 export function useSceneFocus(ref: RefObject<unknown>, focused: boolean): void {
   const lastFocused = useRef<HTMLElement | null>(null);
+  const leftFrom = useRef<HTMLElement | null>(null);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -66,7 +68,13 @@ export function useSceneFocus(ref: RefObject<unknown>, focused: boolean): void {
 
   useEffect(() => {
     const scene = asElement(ref.current);
-    if (!scene || !focused || typeof document === "undefined") return undefined;
+    if (!scene || typeof document === "undefined") return undefined;
+    if (!focused) {
+      // Kept even when the scene over it has already made it inert: it is what the member pressed.
+      const active = asElement(document.activeElement);
+      leftFrom.current = active && active !== document.body && active.isConnected ? active : null;
+      return undefined;
+    }
     const first = !opened.current;
     opened.current = true;
     // The first page drawn leaves the focus where the browser puts it (the skip link comes first).
@@ -83,8 +91,9 @@ export function useSceneFocus(ref: RefObject<unknown>, focused: boolean): void {
         return true;
       }
       if (!focusIsLost(active)) return false;
-      const back = lastFocused.current;
-      if (back && back.isConnected && scene.contains(back) && !back.closest("[inert]")) back.focus();
+      const inside = lastFocused.current && scene.contains(lastFocused.current) ? lastFocused.current : null;
+      const back = [leftFrom.current, inside].find((control) => control && !focusIsLost(control));
+      if (back) back.focus();
       else focusScene(scene);
       return true;
     });

@@ -4,7 +4,7 @@ import { analyticsTracker } from "../../core/analytics/analyticsTracker";
 import { getModuleLabel, getSocialIconItems } from "../../core/config/projectConfigAccessors";
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from "../../core/links/linkOpener";
 import { WithMobileQueryHoc } from "../../core/layout/mediaQueryHooks";
-import { Button, HoverableButton, Icon, StyleSheet } from "../../ui/kit";
+import { Button, HoverableButton, Icon, StyleSheet, useRovingFocus } from "../../ui/kit";
 import { Navigation } from "../Navigation";
 import { withNavigation, type ScreenNavigation } from "../withNavigation";
 import {
@@ -155,6 +155,8 @@ export interface SettingsProps {
 }
 
 function SettingsView({ navigation, externalWidgets = [], items = [], isPrimaryRoute = true }: SettingsProps) {
+  // The menu is one Tab stop: the arrows move among its rows.
+  const setMenu = useRovingFocus({ elementQuery: '[role="menuitem"]' });
   const press = (entry: SettingsMenuEntry) => {
     analyticsTracker.event(SETTINGS_EVENTS.MENU_ITEM_PRESSED, { item: entry.key ?? entry.id ?? entry.module });
     if (entry.onPressItem) entry.onPressItem();
@@ -169,7 +171,7 @@ function SettingsView({ navigation, externalWidgets = [], items = [], isPrimaryR
         centerNodeProps={[{ label: getModuleLabel("SETTINGS", __("Settings")) }]}
       />
       <ScrollView>
-        <View role="menu">
+        <View role="menu" ref={setMenu}>
           {items.map((entry, index) => {
             const link = isLink(entry);
             const icon = link

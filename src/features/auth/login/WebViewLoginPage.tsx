@@ -16,6 +16,7 @@ import { buildLoginPageSource, getWebViewLoginPageInjectedJS } from "../channelS
 import { LoginPageView } from "../channelSelection/LoginPageView";
 import { useSocialLoginTriggers, useSsoLoginTriggers } from "../signIn/useSignInTriggers";
 import { LoginFooter } from "./LoginFooter";
+import { openEmailLogin } from "./loginOptions";
 
 const CHANNEL_MESSAGES = new Set(Object.values(CHANNEL_LOGIN_CONSTANTS));
 
@@ -40,7 +41,7 @@ export function WebViewLoginPage(): React.JSX.Element {
           void startSso();
           return;
         case LOGIN_PAGE_ACTIONS.EMAIL_LOGIN:
-          Navigation.navigate(Routes.EmailLogin);
+          openEmailLogin();
           return;
         default:
           if (CHANNEL_MESSAGES.has(message)) void startSocial(message);

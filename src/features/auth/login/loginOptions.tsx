@@ -10,6 +10,7 @@ import { ACCOUNTS, CHANNEL_LOWER_CONSTANTS } from "../../../store/model/channels
 import { stringOrNumberText } from "../../../core/utils/records";
 import { asRecord, asString, isRecord } from "../../../store/model/read";
 import { Accessibility, Icon, StyleSheet, getChannelColor } from "../../../ui/kit";
+import { FIELD_FOCUS_KEYS, requestFieldFocus } from "../../../ui/components/keyboard/focusRequest";
 import { getLoginTemplateConfig } from "../../../core/config/projectConfigAccessors";
 import { useSocialLoginTriggers, useSsoLoginTriggers } from "../signIn/useSignInTriggers";
 import type { FooterItem } from "./LoginFooter";
@@ -152,6 +153,12 @@ export function SocialLoginOptions({ options }: { options: readonly SocialLoginO
   );
 }
 
+/** Opens the e-mail login, which is opened to type: its first field takes the focus. */
+export function openEmailLogin(): void {
+  requestFieldFocus(FIELD_FOCUS_KEYS.EMAIL_LOGIN);
+  Navigation.navigate(Routes.EmailLogin);
+}
+
 export function EmailLoginOption({ option }: { option?: EmailLoginOptionConfig }): React.JSX.Element | null {
   if (!option || !option.callToAction) return null;
   return (
@@ -160,7 +167,7 @@ export function EmailLoginOption({ option }: { option?: EmailLoginOptionConfig }
         label={option.callToAction}
         optionStyles={option.styles}
         testId="emailLoginOption"
-        onPress={() => Navigation.navigate(Routes.EmailLogin)}
+        onPress={openEmailLogin}
       />
     </View>
   );
@@ -179,8 +186,7 @@ export function useAdditionalLoginOptions(): FooterItem[] {
     if (entry.type === LOGIN_TYPE_CONSTANTS.SSO_LOGIN_TYPE) onPress = () => startSso(NATIVE_LOGIN_OVERRIDES);
     else if (entry.type === LOGIN_TYPE_CONSTANTS.SOCIAL_LOGIN_TYPE)
       onPress = () => startSocial(String(entry.config?.channelName ?? "").toUpperCase(), NATIVE_LOGIN_OVERRIDES);
-    else if (entry.type === LOGIN_TYPE_CONSTANTS.EMAIL_LOGIN_TYPE)
-      onPress = () => Navigation.navigate(Routes.EmailLogin);
+    else if (entry.type === LOGIN_TYPE_CONSTANTS.EMAIL_LOGIN_TYPE) onPress = openEmailLogin;
     return { name: entry.name, type: entry.type, onPress: () => void onPress() };
   });
 }

@@ -8,7 +8,7 @@ import type { View } from "react-native";
 const REQUEST_LIFETIME_MS = 5000;
 
 /** The fields that take such requests. */
-export const FIELD_FOCUS_KEYS = { COMMENT: "comment", SEARCH: "search" } as const;
+export const FIELD_FOCUS_KEYS = { COMMENT: "comment", SEARCH: "search", EMAIL_LOGIN: "emailLogin" } as const;
 
 const requests = new Map<string, number>();
 

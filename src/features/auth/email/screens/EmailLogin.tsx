@@ -7,6 +7,7 @@ import { RecaptchaView } from "../../../../platform/recaptcha";
 import type { RecaptchaHandle } from "../../../../platform/recaptcha/types";
 import { authorizeUserForEmailLogin } from "../../../../store/model/user/userSlice";
 import { Button, StyleSheet } from "../../../../ui/kit";
+import { FIELD_FOCUS_KEYS, useRequestedFieldFocus } from "../../../../ui/components/keyboard/focusRequest";
 import { AUTH_TEST_CONSTANTS } from "../../authConstants";
 import { useParseApiErrors } from "../apiErrors";
 import { AUTH_FIELD_TYPES, EMAIL_FIELD, PASSWORD_FIELD, enteredText } from "../authFields";
@@ -47,6 +48,7 @@ function EmailLoginScreen(): React.JSX.Element {
   const rememberedEmail = useRef("");
   const { parse, fieldErrors, formErrors } = useParseApiErrors(emailLoginErrorParser);
   const fields = useRef([EMAIL_FIELD, PASSWORD_FIELD]).current;
+  const form = useRequestedFieldFocus(FIELD_FOCUS_KEYS.EMAIL_LOGIN);
 
   const onChange = useCallback((values: FormValues) => {
     rememberedEmail.current = enteredText(values, AUTH_FIELD_TYPES.EMAIL);
@@ -89,31 +91,33 @@ function EmailLoginScreen(): React.JSX.Element {
         headerDescription={labels.HEADER_DESCRIPTION}
         renderFooter={() => <EmailAuthFooter />}
       >
-        <EmailAuthForm
-          fields={fields}
-          fieldErrors={fieldErrors}
-          formErrors={formErrors}
-          submitText={labels.LOGIN}
-          submitProgressText={labels.LOGGING_IN}
-          onChange={onChange}
-          onSubmit={onSubmit}
-          renderAccessoryComponent={() => (
-            <Button
-              testId={AUTH_TEST_CONSTANTS.forgetPasswordButton}
-              style={styles.forgotPassword}
-              underlayColor="transparent"
-              hoverUnderlayColor="transparent"
-              accessibilityConfig={{ role: "link", "aria-label": labels.FORGOT_PASSWORD }}
-              onPress={() => openWithEmail(Routes.ForgotPassword)}
-            >
-              {({ isHovered }) => (
-                <Text style={isHovered ? formStyles.tertiaryButtonHoveredText : formStyles.tertiaryButtonText}>
-                  {labels.FORGOT_PASSWORD}
-                </Text>
-              )}
-            </Button>
-          )}
-        />
+        <View ref={form}>
+          <EmailAuthForm
+            fields={fields}
+            fieldErrors={fieldErrors}
+            formErrors={formErrors}
+            submitText={labels.LOGIN}
+            submitProgressText={labels.LOGGING_IN}
+            onChange={onChange}
+            onSubmit={onSubmit}
+            renderAccessoryComponent={() => (
+              <Button
+                testId={AUTH_TEST_CONSTANTS.forgetPasswordButton}
+                style={styles.forgotPassword}
+                underlayColor="transparent"
+                hoverUnderlayColor="transparent"
+                accessibilityConfig={{ role: "link", "aria-label": labels.FORGOT_PASSWORD }}
+                onPress={() => openWithEmail(Routes.ForgotPassword)}
+              >
+                {({ isHovered }) => (
+                  <Text style={isHovered ? formStyles.tertiaryButtonHoveredText : formStyles.tertiaryButtonText}>
+                    {labels.FORGOT_PASSWORD}
+                  </Text>
+                )}
+              </Button>
+            )}
+          />
+        </View>
         <EmailAuthLinkText
           text={labels.ACCOUNT_DOES_NOT_EXIST}
           link={labels.SIGN_UP}
