@@ -71,6 +71,7 @@ export function Controls(props: ControlsProps): React.JSX.Element | null {
       >
         <View style={[styles.played, { width: `${fraction * 100}%` }]} />
         <View style={styles.thumb} />
+        <View style={styles.rail} pointerEvents="none" />
       </Pressable>
       <View style={styles.times}>
         <Text style={styles.time}>{formatTime(currentTime)}</Text>
@@ -112,17 +113,24 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     backgroundColor: "rgb(36,36,36)",
     padding: 12,
   },
-  // The played part grows from the start of the track.
+  // The played part grows from the start of the track. The press area is 24 high, a finger's
+  // and a pointer's least target; the drawn rail stays 10 high in its middle.
   track: {
-    height: 10,
+    height: 24,
     justifyContent: "flex-start",
-    backgroundColor: "#555555",
-    borderRadius: 5,
     flexDirection: "row",
     alignItems: "center",
   },
-  played: { height: 10, backgroundColor: "#BBBBBB", borderRadius: 5 },
-  thumb: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.background_color_primary, marginLeft: -5 },
+  rail: { position: "absolute", left: 0, right: 0, top: 7, height: 10, backgroundColor: "#555555", borderRadius: 5 },
+  played: { height: 10, backgroundColor: "#BBBBBB", borderRadius: 5, zIndex: 1 },
+  thumb: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.background_color_primary,
+    marginLeft: -5,
+    zIndex: 1,
+  },
   times: { flexDirection: "row", justifyContent: "space-between", marginTop: 4 },
   time: { ...textTypes.caption_light, color: colors.text_white },
   buttons: { flexDirection: "row", justifyContent: "center", alignItems: "center", marginTop: 4 },
