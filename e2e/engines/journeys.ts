@@ -124,11 +124,16 @@ const administrator: Journey = {
     const dropZone: ElementQuery = { testId: "deviceMediaDropZone" };
     await drawn(page, dropZone);
     const photo = { name: "photo-1.png", type: "image/png", base64: (await readFile(PHOTO)).toString("base64") };
-    const dropped = await page.evaluate(dropInPage, {
-      selector: '[data-testid="deviceMediaDropZone"]',
-      files: [photo],
-    });
-    if (!dropped) throw new Error("no drop zone");
+    // The zone takes drops once its listeners are on, an effect after its first frame: a drop that
+    // left no tile is dropped again.
+    for (let attempt = 1; ; attempt += 1) {
+      const dropped = await page.evaluate(dropInPage, {
+        selector: '[data-testid="deviceMediaDropZone"]',
+        files: [photo],
+      });
+      if (!dropped) throw new Error("no drop zone");
+      if (attempt === 3 || (await page.waitFor({ testId: "deviceMediaTile" }, 5_000))) break;
+    }
     await drawn(page, { testId: "deviceMediaTile" });
     await checkScreen(page, log, "the publisher's media picker");
     await page.press({ testId: "addButton" });
