@@ -28,6 +28,10 @@ function formatTime(seconds: number): string {
   return `${minutes}:${String(whole % 60).padStart(2, "0")}`;
 }
 
+// A screen reader's swipe up or down on the seek bar moves by this many seconds.
+const SEEK_STEP = 5;
+const SEEK_ACTIONS = [{ name: "increment" }, { name: "decrement" }] as const;
+
 /** The player's overlay: seek bar with times, play and pause, and the choice of caption track. */
 export function Controls(props: ControlsProps): React.JSX.Element | null {
   const {
@@ -63,6 +67,15 @@ export function Controls(props: ControlsProps): React.JSX.Element | null {
         style={styles.track}
         accessibilityRole="adjustable"
         aria-label={__("Seek")}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, Math.floor(duration))}
+        aria-valuenow={Math.min(Math.floor(currentTime), Math.max(0, Math.floor(duration)))}
+        aria-valuetext={`${formatTime(currentTime)} / ${formatTime(duration)}`}
+        accessibilityActions={SEEK_ACTIONS}
+        onAccessibilityAction={(event) => {
+          const step = event.nativeEvent.actionName === "increment" ? SEEK_STEP : -SEEK_STEP;
+          seek(Math.min(Math.max(0, currentTime + step), duration));
+        }}
         onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
         onPress={(event) => {
           const x = event.nativeEvent.locationX ?? 0;

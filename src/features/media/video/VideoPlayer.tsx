@@ -129,6 +129,7 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setShowControls((shown) => !shown)}
+          role="button"
           aria-label={__("Show video controls")}
         />
       ) : null}

@@ -4,6 +4,7 @@ import * as linkOpener from "../../../core/links/linkOpener";
 import { setPlatform } from "../../../../jest/platform";
 import { PLAYER_TYPE } from "../mediaTypes";
 import { getCaptionTracks, getCaptionTrackType } from "./captions";
+import { Controls } from "./Controls";
 import { getVideoType, VideoMedia } from "./VideoMedia";
 import { VideoPlayer } from "./VideoPlayer";
 import { getYoutubeEmbedId } from "./YoutubePlayer";
@@ -200,5 +201,36 @@ describe("VideoMedia", () => {
     expect(screen.getByTestId("videoFailure")).toHaveTextContent("This video is not available.");
     expect(screen.queryByTestId("videoRetry")).toBeNull();
     expect(screen.queryByTestId("videoView")).toBeNull();
+  });
+});
+
+describe("the seek bar", () => {
+  const draw = (currentTime: number, seek = jest.fn()) =>
+    render(
+      <Controls
+        show
+        paused={false}
+        currentTime={currentTime}
+        duration={12}
+        seek={seek}
+        togglePaused={jest.fn()}
+        captionTracks={[]}
+        onCaptionTrackSelected={jest.fn()}
+      />,
+    ).getByLabelText("Seek");
+
+  it("tells a screen reader its position", () => {
+    const bar = draw(3);
+    expect(bar.props).toMatchObject({ "aria-valuenow": 3, "aria-valuemax": 12, "aria-valuetext": "0:03 / 0:12" });
+  });
+
+  it.each([
+    [3, "increment", 8],
+    [3, "decrement", 0],
+    [10, "increment", 12],
+  ])("from %ss, a screen reader's %s seeks to %ss, never past either end", (at, actionName, to) => {
+    const seek = jest.fn();
+    fireEvent(draw(at, seek), "accessibilityAction", { nativeEvent: { actionName } });
+    expect(seek).toHaveBeenCalledWith(to);
   });
 });
