@@ -74,6 +74,32 @@ describe("the campaigns screen state", () => {
     expect(JSON.stringify(authorLookups()[0]!.body)).toContain("1005");
   });
 
+  it("a next page asked for before a filter is applied is not fetched with the old query", async () => {
+    jest.useFakeTimers();
+    try {
+      const page = Array.from({ length: 10 }, (_, index) => ({ id: `rc-${index}`, name: `Campaign ${index}` }));
+      const calls = mockNetwork((path) => (path.includes(QUERY) ? { data: page } : {}));
+      const { result } = renderHookWithProviders(() => useReactionCampaignManager(), {
+        reducers: { reactionCampaigns: reactionCampaignsReducers },
+      });
+      const queries = () =>
+        calls.filter((call) => call.path.includes(QUERY)).map((call) => call.body as Record<string, unknown>);
+      await act(async () => result.current.onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(result.current.streamProps.reactionCampaignsMeta.hasMore).toBe(true);
+      act(() => result.current.onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.LOAD_MORE_CONTENT }));
+      act(() =>
+        result.current.headerProps.filterProps.onFiltersApplied({
+          [STANDARD_FIELD_IDS.STATUS]: [{ key: "SCHEDULED", data: "SCHEDULED" }],
+        }),
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(queries().slice(1)).toEqual([expect.objectContaining({ start: 0, statuses: ["SCHEDULED"] })]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("keeps at least one column shown and resets to the default columns", async () => {
     const { result } = setup();
     const { columns, setColumns, resetColumnsConfig, validationConfig } = result.current.headerProps.columnConfigProps;

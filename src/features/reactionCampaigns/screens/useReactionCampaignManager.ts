@@ -59,9 +59,20 @@ export function useReactionCampaigns() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   type Query = { searchQuery?: string; selectedFilters?: SelectedFilters; selectedSortConfig?: SelectedSortConfig };
-  const fetchContent = useCallback((query: Query) => void dispatch(fetchReactionCampaigns(query)), [dispatch]);
+  // A new first page replaces the list, so a next page still waiting for the old one's query must
+  // not be fetched: it would add rows the new search or filter leaves out.
+  const fetchContent = useCallback(
+    (query: Query) => {
+      clearTimeout(timer.current);
+      void dispatch(fetchReactionCampaigns(query));
+    },
+    [dispatch],
+  );
   const refreshContent = useCallback(
-    (query: Query) => void dispatch(fetchReactionCampaigns({ ...query, requestType: REQUEST_TYPE.REFRESH })),
+    (query: Query) => {
+      clearTimeout(timer.current);
+      void dispatch(fetchReactionCampaigns({ ...query, requestType: REQUEST_TYPE.REFRESH }));
+    },
     [dispatch],
   );
   const loadMoreContent = useCallback(
@@ -70,7 +81,7 @@ export function useReactionCampaigns() {
       timer.current = setTimeout(() => {
         // The flags of the list shown: the search results while a search text is set.
         const shown = query.searchQuery ? latest.current?.searchData : latest.current;
-        if (shown?.meta?.hasMore && !shown.meta.isLoadingMore)
+        if (shown?.meta?.hasMore && !shown.meta.isLoadingMore && !shown.meta.isLoading)
           void dispatch(fetchReactionCampaigns({ ...query, requestType: REQUEST_TYPE.LOAD_MORE }));
       }, LOAD_MORE_DEBOUNCE_MS);
     },
