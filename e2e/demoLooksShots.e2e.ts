@@ -21,13 +21,16 @@ async function picturesLoaded(page: Page) {
     .toBe(true);
 }
 
+// Skipped before any fixture starts: a skip from inside the test could end it while its local
+// platform was still starting.
+test.skip(!SHOTS, "only when pictures are asked for");
+
 atBothSizes((viewport) => {
   for (const [who, email] of [
     ["member", undefined],
     ["administrator", DEMO_ADMIN.email],
   ] as const)
     test(`the demo's home, forum, rewards and site reporting as ${who}`, async ({ page, appUrl }) => {
-      test.skip(!SHOTS, "only when pictures are asked for");
       await setProjectSection(page.request, appUrl, "modules", {
         SITE_REPORTING: { enabled: true, label: "Site Reporting" },
       });
