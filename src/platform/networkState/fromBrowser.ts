@@ -1,4 +1,5 @@
-import type { NetworkStateFacility, NetworkStateSubscription } from "./types";
+import { createSharedNetworkState } from "./sharedState";
+import type { NetworkStateFacility } from "./types";
 
 /** What the browser's window offers for the link's state. */
 export interface BrowserLink {
@@ -13,40 +14,11 @@ export interface BrowserLink {
  * by every listener of the app; a listener hears changes only.
  */
 export function createBrowserNetworkState(link: BrowserLink | undefined): NetworkStateFacility {
-  let connected = true;
-  let started = false;
-  const listeners = new Set<(connected: boolean) => void>();
-
-  const update = () => {
-    const next = link?.navigator.onLine !== false;
-    if (next === connected) return;
-    connected = next;
-    for (const listener of [...listeners]) {
-      try {
-        listener(next);
-      } catch (error) {
-        console.warn("Network state listener failed: ", error);
-      }
-    }
-  };
-
-  const start = () => {
-    if (started || !link) return;
-    started = true;
+  return createSharedNetworkState((tell) => {
+    if (!link) return;
+    const update = () => tell(link.navigator.onLine !== false);
     link.addEventListener("online", update);
     link.addEventListener("offline", update);
     update();
-  };
-
-  return {
-    isConnected: () => {
-      start();
-      return connected;
-    },
-    addListener(listener): NetworkStateSubscription {
-      start();
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-  };
+  });
 }

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import type { NetworkStateFacility, NetworkStateSubscription } from "./types";
+import { createSharedNetworkState } from "./sharedState";
+import type { NetworkStateFacility } from "./types";
 
 /**
  * Connected unless the platform says plainly it is not: a state it has not worked out yet
@@ -19,38 +20,9 @@ export const connectedOf = (
 export function createNetworkState({
   withReachability = true,
 }: { withReachability?: boolean } = {}): NetworkStateFacility {
-  let connected = true;
-  const listeners = new Set<(connected: boolean) => void>();
-  let platformSubscription: (() => void) | undefined;
-
-  const update = (state: NetInfoState) => {
-    const next = connectedOf(state, { withReachability });
-    if (next === connected) return;
-    connected = next;
-    for (const listener of [...listeners]) {
-      try {
-        listener(next);
-      } catch (error) {
-        console.warn("Network state listener failed: ", error);
-      }
-    }
-  };
-
-  const start = () => {
-    if (platformSubscription) return;
-    platformSubscription = NetInfo.addEventListener(update);
+  return createSharedNetworkState((tell) => {
+    const update = (state: NetInfoState) => tell(connectedOf(state, { withReachability }));
+    NetInfo.addEventListener(update);
     void NetInfo.fetch().then(update, () => undefined);
-  };
-
-  return {
-    isConnected: () => {
-      start();
-      return connected;
-    },
-    addListener(listener): NetworkStateSubscription {
-      start();
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-  };
+  });
 }
