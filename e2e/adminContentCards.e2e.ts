@@ -36,7 +36,7 @@ async function publish(
         },
       ],
       approval: { approvalOption: "NOT_REQUIRED" },
-      taxonomy: {},
+      taxonomy: { CAMPAIGN: ["c-1"] },
       ...(scheduledDate ? { scheduledDate, scheduledTime: scheduledDate } : {}),
     },
   });

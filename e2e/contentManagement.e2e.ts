@@ -195,3 +195,28 @@ test("the phone layout lists cards under the category switcher", async ({ page, 
   await expect(card(page, "How a regional grocer halved its delivery times")).toBeVisible();
   await shoot(page, "drafts");
 });
+
+test.describe("a draft without its campaign", () => {
+  test.use({ expectedConsoleErrors: [/status of 400/] });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ])
+    test(`at ${size.width} its card's Publish is refused with the reason, and it stays a draft after a reload`, async ({
+      page,
+      appUrl,
+    }) => {
+      await openContentManagement(page, appUrl, { size });
+      await fromMenu(page);
+      await chooseCategory(page, "Drafts");
+      const draft = card(page, "How a regional grocer halved its delivery times");
+      await draft.getByRole("button", { name: "Publish", exact: true }).click();
+      await expect(page.getByText("Hold on! Campaign can't be blank")).toBeVisible();
+      await expect(page.getByText("Post published successfully")).toHaveCount(0);
+      await shoot(page, "draft-without-campaign");
+      await checkScreen(page, `a refused draft at ${size.width}`);
+      await page.reload();
+      await chooseCategory(page, "Drafts");
+      await expect(card(page, "How a regional grocer halved its delivery times")).toBeVisible();
+    });
+});

@@ -703,7 +703,7 @@ describe("rights", () => {
       ["publishes a draft", "op-7", "PUBLISH", 403],
       ["publishes their post waiting for approval", "op-11", "PUBLISH", 403],
       ["schedules a draft", "op-8", "SCHEDULE", 403],
-      ["sends a draft for approval", "op-7", "SEND_FOR_APPROVAL", 200],
+      ["sends a draft for approval", "op-8", "SEND_FOR_APPROVAL", 200],
     ])("%s: %s", async (_label, id, action, status) => {
       const before = post(id).status;
       const response = await act(id, action);
@@ -719,7 +719,7 @@ describe("rights", () => {
         {
           method: "POST",
           url: "/api/content/publishing/schedule",
-          payload: { content: { title: "At once?", message: "No" } },
+          payload: { content: { title: "At once?", message: "No" }, taxonomy: { CAMPAIGN: ["c-1"] } },
         },
         "author",
       );
@@ -1224,7 +1224,7 @@ describe("the publisher: who may act on a post and what a request may set", () =
     channelSpecificContentList: [{ channelInfo, data: { id: "ADVOCACY", title: "Title", message } }],
     channelSpecificAdditionalProperties: [{ channelInfo, data: { CONTENT_TEMPLATE_NAME: [template] } }],
     approval,
-    taxonomy: {},
+    taxonomy: { CAMPAIGN: ["c-1"] },
     ...extra,
   });
   /** An edit of a stored post as the publisher sends it: the next version. */

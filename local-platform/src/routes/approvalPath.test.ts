@@ -2,7 +2,7 @@ import { BULK_LOOKUP_PATH } from "../../../src/store/lookups/lookupConstants";
 import { APPROVAL_PATH_BASE } from "../../../src/features/contentManagement/approvalPath/approvalPathPaths";
 import { OUTBOUND_PATHS } from "../../../src/store/model/content/outboundPaths";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
-import { approvalRefusal } from "./approvalPath";
+import { publishRefusal } from "./publisherContentRules";
 
 const platform = setUpLocalPlatform({ admin: "1005", member: "1002" });
 const admin = sessionHeaders("admin");
@@ -89,7 +89,7 @@ describe("the lookups of an approval path", () => {
   });
 });
 
-describe("what an approval refuses", () => {
+describe("what sending a post out refuses", () => {
   const waiting = { id: "op-x", status: "APPROVAL", taxonomy: { tags: [] } };
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
     ["a post without a campaign", waiting, {}, "Hold on! Campaign can't be blank"],
@@ -103,7 +103,7 @@ describe("what an approval refuses", () => {
       "Hold on! Campaign can't be blank",
     ],
   ])("%s", (_case, post, body, reason) => {
-    expect(approvalRefusal(platform.db, post, body)).toBe(reason);
+    expect(publishRefusal(platform.db, post, body)).toBe(reason);
   });
 
   it("asks for no campaign while the community offers none", () => {
@@ -113,7 +113,7 @@ describe("what an approval refuses", () => {
     );
     platform.db.fixtures.outboundPosts = { ...(saved as object), campaigns: archived };
     try {
-      expect(approvalRefusal(platform.db, waiting)).toBeUndefined();
+      expect(publishRefusal(platform.db, waiting)).toBeUndefined();
     } finally {
       platform.db.fixtures.outboundPosts = saved;
     }

@@ -4,7 +4,6 @@ import {
   APPROVAL_PATH_BASE,
   APPROVAL_PATH_PERMISSION,
 } from "../../../src/features/contentManagement/approvalPath/approvalPathPaths";
-import { isRecord } from "../../../src/core/utils/records";
 import { isValidEntityId } from "../../../src/navigation/links/entityIds";
 import { fixtureTable } from "../fixtures";
 import { HttpError } from "../httpError";
@@ -14,26 +13,9 @@ import { requireContentRight } from "./contentManagement";
 import { approverNames } from "./publisherWorkflow";
 import { registerLookupSource, validationError } from "./lookups";
 import { needsRight } from "../auth";
-import type { PlatformDb } from "../types";
-import { communityCampaigns } from "./contentManagementCampaigns";
 
 type AnyRecord = Record<string, unknown>;
 const TASK_TYPES = new Set(["POST_APPROVAL", "MESSAGE_APPROVAL", "POST", "MESSAGE"]);
-
-const isChosen = (value: unknown): boolean =>
-  Array.isArray(value) ? value.some(isChosen) : value !== undefined && value !== null && value !== "";
-
-/**
- * What an approval must refuse, as Publish refuses it: a post without a campaign while the
- * community offers one (the publisher's Campaign field is then required). The taxonomy sent with
- * the approval (the approver's edits) counts over the stored one. Nothing when the post may go.
- */
-export function approvalRefusal(db: PlatformDb, post: AnyRecord, body: AnyRecord = {}): string | undefined {
-  const offered = communityCampaigns(db).some((campaign) => campaign.status === "APPROVED" && !campaign.archived);
-  if (!offered) return undefined;
-  const taxonomy = isRecord(body.taxonomy) ? body.taxonomy : isRecord(post.taxonomy) ? post.taxonomy : {};
-  return isChosen(taxonomy.CAMPAIGN) ? undefined : "Hold on! Campaign can't be blank";
-}
 
 /**
  * The rejection of a post as a task of its path, acted on by the approver who rejected it, with the

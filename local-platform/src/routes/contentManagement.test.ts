@@ -280,6 +280,7 @@ describe("posts made in the publisher, as content management lists them", () => 
         ],
         channelSpecificAdditionalProperties: [{ channelInfo, data: { CONTENT_TEMPLATE_NAME: ["UPLOAD_CONTENT"] } }],
         approval: { approvalOption: "NOT_REQUIRED" },
+        taxonomy: { CAMPAIGN: ["c-1"] },
         ...extra,
       },
     });

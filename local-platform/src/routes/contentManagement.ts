@@ -18,6 +18,7 @@ import { registerLookupSource, validationError, registerReportAnswerer } from ".
 import { CUSTOM_PROPERTY_FILTER, customPropertyValues } from "./contentManagementFieldsValues";
 import { templateOfStoredPost, templateRight } from "./publisherPosts";
 import { campaignLookupRecords } from "./contentManagementCampaigns";
+import { publishRefusal } from "./publisherContentRules";
 import type { FastifyInstance } from "fastify";
 
 // The fixture posts are free-form records read field by field.
@@ -397,6 +398,9 @@ function outboundPublishRoutes(app: FastifyInstance, db: PlatformDb, postTemplat
           right: PUBLISH_WITHOUT_APPROVAL_PERMISSION,
         });
       }
+      // Every road that sends a post out asks for what Publish asks for.
+      const refusal = publishRefusal(db, post);
+      if (refusal) throw validationError(refusal);
       const now = Date.now();
       switch (body.action) {
         case "PUBLISH":

@@ -19,7 +19,7 @@ import {
   requireContentRight,
 } from "./contentManagement";
 import { validationError } from "./lookups";
-import { approvalRefusal } from "./approvalPath";
+import { publishRefusal } from "./publisherContentRules";
 import { approverOfWaitingPost } from "./publisherAccess";
 import { postFromEdit, storeInPlace, templateOfStoredPost, templateRight } from "./publisherPosts";
 import { addToFeed, feedKeyOf } from "./publisherFeed";
@@ -90,7 +90,7 @@ function approved(db: PlatformDb, post: AnyRecord, body: AnyRecord, userId: stri
       ? { ...post, version: storedVersion(post) + 1, modifiedDate: now }
       : postFromEdit(post, body, { now });
   // Publish asks for the campaign: an approval, which publishes too, refuses the post without it.
-  const refusal = approvalRefusal(db, next);
+  const refusal = publishRefusal(db, next);
   if (refusal) throw validationError(refusal);
   Object.assign(next, { approvedByUserId: userId, approvedDate: now });
   const scheduleDate = Number(next.scheduleDate);

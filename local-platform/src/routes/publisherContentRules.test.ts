@@ -1,5 +1,6 @@
 import { PUBLISHING_PATHS } from "../../../src/features/publisher/state/publishingPaths";
 import { outboundPostsOf } from "./contentManagement";
+import { OUTBOUND_PATHS } from "../../../src/store/model/content/outboundPaths";
 import { sanitizeStoredHtml } from "./publisherContentRules";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
@@ -17,7 +18,7 @@ function post({ template, message = "Spring fair details." }: { template?: unkno
       { channelInfo, data: template === undefined ? {} : { CONTENT_TEMPLATE_NAME: [template] } },
     ],
     approval: { approvalOption: "NOT_REQUIRED" },
-    taxonomy: {},
+    taxonomy: { CAMPAIGN: ["c-1"] },
   };
 }
 const publish = (body: unknown) =>
@@ -70,5 +71,54 @@ describe("HTML in a published post", () => {
     ["a safe link stays", '<a href="https://example.com">site</a>', '<a href="https://example.com">site</a>'],
   ])("%s", (_name, input, output) => {
     expect(sanitizeStoredHtml(input)).toBe(output);
+  });
+});
+
+describe("a post sent out without its campaign", () => {
+  const stored = (id: string) => outboundPostsOf(platform.db).find((entry) => entry.id === id)!;
+  const inject = (method: "POST" | "PUT", url: string, payload: object) =>
+    platform.app.inject({ method, url, headers: admin, payload });
+  const { taxonomy: _campaign, ...withoutCampaign } = post();
+
+  it.each<[string, () => ReturnType<typeof inject>]>([
+    ["a new post's Publish", () => inject("POST", PUBLISHING_PATHS.publishPost, withoutCampaign)],
+    [
+      "a draft's Publish from its card",
+      () =>
+        inject("PUT", PUBLISHING_PATHS.draftSchedule("op-7"), {
+          ...post(),
+          taxonomy: {},
+          messageId: "op-7",
+          version: Number(stored("op-7").version) + 1,
+        }),
+    ],
+    [
+      "a draft's Send for Approval",
+      () =>
+        inject("POST", OUTBOUND_PATHS.publish("op-7"), {
+          action: "SEND_FOR_APPROVAL",
+          version: stored("op-7").version,
+        }),
+    ],
+  ])("is refused with the reason on %s, and nothing is stored", async (_road, send) => {
+    const before = JSON.stringify(outboundPostsOf(platform.db));
+    const answer = await send();
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toBe("Hold on! Campaign can't be blank");
+    expect(JSON.stringify(outboundPostsOf(platform.db))).toBe(before);
+  });
+
+  it("may still be kept as a draft", async () => {
+    const answer = await inject("POST", PUBLISHING_PATHS.draftCreate, withoutCampaign);
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it("goes out once the campaign is named by id on the stored draft", async () => {
+    stored("op-7").campaignId = "c-2";
+    const answer = await inject("POST", OUTBOUND_PATHS.publish("op-7"), {
+      action: "SEND_FOR_APPROVAL",
+      version: stored("op-7").version,
+    });
+    expect(answer.json()).toMatchObject({ status: "APPROVAL" });
   });
 });

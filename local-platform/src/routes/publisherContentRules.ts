@@ -4,6 +4,8 @@ import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { filterStoredHtml } from "../htmlFilter";
 import { HttpError } from "../httpError";
 import { validationError } from "./lookups";
+import { communityCampaigns } from "./contentManagementCampaigns";
+import type { PlatformDb } from "../types";
 
 const TEMPLATE_RIGHTS: Readonly<Record<string, string>> = {
   DISPLAY_CONTENT: "p:publisher:display_content",
@@ -42,4 +44,24 @@ export function sanitizeContent(content: unknown): unknown {
     ...(content.description !== undefined ? { description: sanitizeStoredHtml(content.description) } : {}),
     ...(content.subject !== undefined ? { subject: sanitizeStoredHtml(content.subject) } : {}),
   };
+}
+
+const CAMPAIGN_BLANK = "Hold on! Campaign can't be blank";
+
+const isChosen = (value: unknown): boolean =>
+  Array.isArray(value) ? value.some(isChosen) : value !== undefined && value !== null && value !== "";
+
+/**
+ * What every road that sends a post out must refuse (Publish, Schedule, Send for Approval, of a new
+ * post or a draft, and an approval, which publishes): a post without a campaign while the community
+ * offers one (the publisher's Campaign field is then required). A taxonomy sent with the request
+ * (an approver's edits) counts over the stored one. Nothing when the post may go.
+ */
+export function publishRefusal(db: PlatformDb, post: AnyRecord, body: AnyRecord = {}): string | undefined {
+  const offered = communityCampaigns(db).some((campaign) => campaign.status === "APPROVED" && !campaign.archived);
+  if (!offered) return undefined;
+  if (isRecord(body.taxonomy)) return isChosen(body.taxonomy.CAMPAIGN) ? undefined : CAMPAIGN_BLANK;
+  // A stored post may name its campaign by id beside its taxonomy.
+  const taxonomy = isRecord(post.taxonomy) ? post.taxonomy : {};
+  return isChosen(taxonomy.CAMPAIGN) || isChosen(post.campaignId) ? undefined : CAMPAIGN_BLANK;
 }

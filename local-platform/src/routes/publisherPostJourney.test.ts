@@ -202,6 +202,7 @@ describe("a stored draft's listing", () => {
         content: { title: "Draft: customer story", message: "How a regional grocer cut delivery times in half." },
         channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
         approval: { approvalOption: "APPROVAL_PATH" },
+        taxonomy: { CAMPAIGN: ["c-1"] },
         messageId: "op-7",
         version: Number(version) + 1,
       })

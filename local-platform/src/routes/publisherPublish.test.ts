@@ -32,7 +32,7 @@ function payload({
       { channelInfo, data: { ADVOCACY_SHARE_CHANNELS: [], ...properties, dirty: [true] } },
     ],
     approval: { approvalOption: "NOT_REQUIRED" },
-    taxonomy: {},
+    taxonomy: { CAMPAIGN: ["c-1"] },
   };
 }
 const publish = (body: unknown, headers = admin) =>

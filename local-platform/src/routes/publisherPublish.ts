@@ -11,7 +11,7 @@ import { addToFeed } from "./publisherFeed";
 import { validationError } from "./lookups";
 import { ugcTables } from "./ugcModeration";
 import { needsRight } from "../auth";
-import { sanitizeStoredHtml } from "./publisherContentRules";
+import { publishRefusal, sanitizeStoredHtml } from "./publisherContentRules";
 import {
   advocacyEntryOf as advocacyEntry,
   cleanPostText,
@@ -88,6 +88,8 @@ export const routes: RouteModule = (app, { db }) => {
     // Skipping approval needs its right (else 400); a post sent along a path or to an approver waits
     // for approval, and the feed does not show it yet. A future date schedules it.
     const { status: approvalStatus, approval } = checkApproval(db, userId, body);
+    const refusal = publishRefusal(db, { taxonomy: body.taxonomy });
+    if (refusal) throw validationError(refusal);
     const sentEntry = advocacyEntry(body.channelSpecificContentList)?.data;
     const sentContent: AnyRecord = isRecord(sentEntry) ? sentEntry : {};
     const now = Date.now();

@@ -12,7 +12,7 @@ const body = (approval: Record<string, unknown> = { approvalOption: "NOT_REQUIRE
   channelSpecificContentList: [{ channelInfo, data: { id: "ADVOCACY", title: "Draft", message: "Text" } }],
   channelSpecificAdditionalProperties: [{ channelInfo, data: {} }],
   approval,
-  taxonomy: {},
+  taxonomy: { CAMPAIGN: ["c-1"] },
 });
 
 describe("the publisher workflow endpoints", () => {

@@ -29,6 +29,7 @@ import {
   templateOfStoredPost,
   templateRight,
 } from "./publisherPosts";
+import { publishRefusal } from "./publisherContentRules";
 
 const MANDATORY_APPROVAL_PERMISSION = "p:feed_content:publish_with_mandatory_approval";
 
@@ -312,6 +313,8 @@ export const routes: RouteModule = (app, { db, testing }) => {
         approval,
         status: status === "SENT" && scheduled ? "SCHEDULED" : status,
       };
+      const refusal = publishRefusal(db, next);
+      if (refusal) throw validationError(refusal);
       if (scheduled)
         Object.assign(next, { scheduleDate: Number(sent.scheduledDate), scheduleTime: Number(sent.scheduledDate) });
       else Object.assign(next, { scheduleDate: undefined, scheduleTime: undefined });

@@ -285,6 +285,12 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
   return { handleAction };
 }
 
+/** The server's reason when it refuses the request as such (a 400 with a message). */
+function refusalReason(error: unknown): string | undefined {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return status === 400 ? getApiErrorMessage(error) : undefined;
+}
+
 /**
  * What a change of one post shows and stores: its loading, success and failure feedback, the post
  * as the server answered it, and a post changed meanwhile read again.
@@ -302,7 +308,13 @@ function outboundChangeFeedback(dispatch: ReturnType<typeof useAppDispatch>, act
       dispatch(updateOutbound({ message, updatedMessage }));
       showActionFeedback(actionType, "SUCCESS");
     },
-    onError: () => showActionFeedback(actionType, "FAILURE"),
+    onError: (error: unknown) => {
+      // A refusal says what to mend (a missing campaign, say): trying again would not cure it.
+      const reason = refusalReason(error);
+      if (!reason) return showActionFeedback(actionType, "FAILURE");
+      hideToast();
+      showToast({ type: TOAST_TYPE.ERROR, description: reason });
+    },
   };
 }
 
@@ -331,12 +343,6 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
   return { ...runner, handleAction };
 }
 
-/** The server's reason when it refuses the request as such (a 400 with a message). */
-function refusalReason(error: unknown): string | undefined {
-  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return status === 400 ? getApiErrorMessage(error) : undefined;
-}
-
 /**
  * Approves or rejects a post waiting for approval: a rejection asks first. The post moves to the
  * list of its new status once the server agreed; a post changed meanwhile is read again.
@@ -345,17 +351,9 @@ export function useApprovalDecision(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const actionType = String(payload.action?.actionType ?? A.APPROVE) as OutboundActionType;
   const decision = actionType === A.REJECT ? "reject" : "approve";
-  const feedback = outboundChangeFeedback(dispatch, actionType);
   const runner = useMutationRunner<{ message: OutboundMessage; comment?: string }, OutboundMessage>({
     mutationFn: ({ message, comment }) => decideOutboundApproval({ message, decision, comment }),
-    ...feedback,
-    onError: (error) => {
-      // A refusal says what to mend (a missing campaign, say): trying again would not cure it.
-      const reason = refusalReason(error);
-      if (!reason) return feedback.onError();
-      hideToast();
-      showToast({ type: TOAST_TYPE.ERROR, description: reason });
-    },
+    ...outboundChangeFeedback(dispatch, actionType),
   });
   const { mutate } = runner;
   const handleAction = useCallback(() => {
