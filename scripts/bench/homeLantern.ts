@@ -4,10 +4,12 @@
 // bytes' arrival, a request sent before the paint was shown, a chain); after each graph, that chain
 // walked back from the node that ends last, with what each step queued behind.
 // `npx tsx scripts/bench/homeLantern.ts` (after `npm run build:web`); HOME_APP (a built web folder),
-// LANTERN_GRAPHS (`optimisticLargestContentfulPaint,pessimisticLargestContentfulPaint` unless told).
+// LANTERN_GRAPHS (`optimisticLargestContentfulPaint,pessimisticLargestContentfulPaint` unless told),
+// LH_PAGE (`/home` unless told; a module's address starts as its route in `moduleRoutes.bench.ts`).
 import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { runLighthouse, withFreshChromium } from "./lighthouse";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 
 interface SimulatedNode {
   type: "network" | "cpu";
@@ -25,6 +27,8 @@ const appRoot = process.env.HOME_APP ?? BENCH_APP_ROOT;
 const graphs = (
   process.env.LANTERN_GRAPHS ?? "optimisticLargestContentfulPaint,pessimisticLargestContentfulPaint"
 ).split(",");
+const pagePath = process.env.LH_PAGE ?? "/home";
+const route = ROUTES.find((candidate) => candidate.path === pagePath);
 const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, "");
 
 function describe(node: SimulatedNode, timings: Map<SimulatedNode, Timing>): string {
@@ -81,9 +85,10 @@ async function main() {
   try {
     const figures = await withFreshChromium(async (context, port) => {
       const tab = context.pages()[0] ?? (await context.newPage());
-      await seedSignedIn(tab, platform.url);
+      if (route) await prepareRoutePage(tab, platform.url, route, seedSignedIn);
+      else await seedSignedIn(tab, platform.url);
       await tab.goto("about:blank");
-      return runLighthouse(`${platform.url}/home`, port, "mobile", true, true);
+      return runLighthouse(`${platform.url}${pagePath}`, port, "mobile", true, true);
     });
     console.log(`largest paint ${figures.lcpMs.toFixed(0)} ms, performance ${figures.performance}`);
     // The simulator keeps every simulation's node timings by its label.
