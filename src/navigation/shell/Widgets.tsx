@@ -155,7 +155,7 @@ function readColumnHooks(slots: SideWidgetSlots): ColumnHookValues {
  */
 export function Widgets(props: WidgetsProps) {
   const slots = useSlots();
-  const [held, probe] = useSlotHooks(slots, readColumnHooks);
+  const [held, probe] = useSlotHooks(slots, readColumnHooks, { transitions: __IS_WEB });
   return (
     <>
       {probe}

@@ -3,7 +3,7 @@
 // rule, but dropped the keyboard's focus and the state of everything the view draws. Here only a
 // probe that draws nothing runs the hooks, mounted afresh per set of slots; the view keeps its
 // place and draws again with the values.
-import React, { memo, useLayoutEffect, useState, type ReactElement } from "react";
+import React, { memo, startTransition, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import { slotsKey, type SideWidgetSlots } from "./sideWidgetSlots";
 
 /** The values read from one set of slots, with that set: a view draws the two together. */
@@ -35,12 +35,23 @@ const Probe = memo(SlotHooksProbe, (before, after) => before.slots === after.slo
  * Runs `read` (which calls the slots' hooks; give a function of the module, not one made while
  * rendering) in a probe of its own. Returns the last values with the slots they came from
  * (undefined until the first report, which lands before the first paint) and the probe, which
- * the caller draws anywhere in its tree.
+ * the caller draws anywhere in its tree. With `transitions`, values after the first are drawn as a
+ * transition (in slices between the browser's other work), the first still before the first paint.
  */
 export function useSlotHooks<T>(
   slots: SideWidgetSlots,
   read: (slots: SideWidgetSlots) => T,
+  { transitions = false }: { transitions?: boolean } = {},
 ): [SlotHookValues<T> | undefined, ReactElement] {
   const [held, setHeld] = useState<SlotHookValues<T>>();
-  return [held, <Probe key={slotsKey(slots)} slots={slots} read={read} report={setHeld} />];
+  const first = useRef(true);
+  const report = useCallback(
+    (next: SlotHookValues<T>) => {
+      if (transitions && !first.current) startTransition(() => setHeld(next));
+      else setHeld(next);
+      first.current = false;
+    },
+    [transitions],
+  );
+  return [held, <Probe key={slotsKey(slots)} slots={slots} read={read} report={report} />];
 }
