@@ -167,6 +167,8 @@ test("the live-chat page loads from the live-chat server, reports its unread cou
   const overlay = page.getByTestId("liveChatOverlay");
   await row.click();
   await expect(overlay).toHaveCSS("pointer-events", "auto");
+  // The overlay slides in: a press during the slide can miss the moving button.
+  await expect(overlay).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
   await frame.getByRole("button", { name: "Start a conversation" }).click();
   await expect(page.getByTestId("liveChatBadge")).toHaveCount(0);
   await frame.getByRole("button", { name: "Close" }).click();

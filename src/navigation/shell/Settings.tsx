@@ -1,4 +1,4 @@
-import React, { forwardRef, useSyncExternalStore, type ComponentType, type Ref } from "react";
+import React, { forwardRef, useSyncExternalStore, type ComponentType } from "react";
 import { Image, ScrollView, Text, View } from "react-native";
 import { analyticsTracker } from "../../core/analytics/analyticsTracker";
 import { getModuleLabel, getSocialIconItems } from "../../core/config/projectConfigAccessors";
@@ -7,13 +7,8 @@ import { WithMobileQueryHoc } from "../../core/layout/mediaQueryHooks";
 import { Button, HoverableButton, Icon, StyleSheet, useRovingFocus } from "../../ui/kit";
 import { Navigation } from "../Navigation";
 import { withNavigation, type ScreenNavigation } from "../withNavigation";
-import {
-  getSideWidgets,
-  slotsKey,
-  subscribeToSideWidgets,
-  type ExternalWidget,
-  type SideWidgetSlots,
-} from "./sideWidgetSlots";
+import { getSideWidgets, subscribeToSideWidgets, type ExternalWidget, type SideWidgetSlots } from "./sideWidgetSlots";
+import { useSlotHooks } from "./useSlotHooks";
 import { getExternalMenuIconConfig } from "./menuIcons";
 import { PrimaryNavigationToolbar } from "./PrimaryNavigationToolbar";
 import { openCustomLink } from "./SiteFooter";
@@ -208,26 +203,24 @@ function SettingsView({ navigation, externalWidgets = [], items = [], isPrimaryR
   );
 }
 
-/** Gives the wrapped view `externalWidgets`: the rows features add to the menu (the live chat's), drawn afresh when their slot fills. */
+const NO_ROWS: readonly ExternalWidget[] = [];
+const readMenuRows = (slots: SideWidgetSlots) => slots.useSettingsMenuRows();
+
+/** Gives the wrapped view `externalWidgets`: the rows features add to the menu (the live chat's), drawn when their slot fills. */
 function WithSettingsMenuRows<P extends { externalWidgets?: readonly ExternalWidget[] }, R = unknown>(
   Wrapped: ComponentType<P>,
 ) {
-  function Rows({
-    slots,
-    forwardedRef,
-    props,
-  }: {
-    slots: SideWidgetSlots;
-    forwardedRef: Ref<R>;
-    props: Omit<P, "externalWidgets">;
-  }) {
-    const externalWidgets = slots.useSettingsMenuRows();
-    // cast: forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
-    return <Wrapped {...(props as unknown as P)} ref={forwardedRef} externalWidgets={externalWidgets} />;
-  }
   const WithRows = forwardRef<R, Omit<P, "externalWidgets">>(function WithSettingsMenuRows(props, ref) {
     const slots = useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
-    return <Rows key={slotsKey(slots)} slots={slots} forwardedRef={ref} props={props as Omit<P, "externalWidgets">} />;
+    // The view stays mounted when the slot fills: a row focused meanwhile keeps the focus.
+    const [rows, probe] = useSlotHooks(slots, readMenuRows);
+    return (
+      <>
+        {probe}
+        {/* cast: forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P. */}
+        <Wrapped {...(props as unknown as P)} ref={ref} externalWidgets={rows?.values ?? NO_ROWS} />
+      </>
+    );
   });
   WithRows.displayName = `WithSettingsMenuRows(${Wrapped.displayName ?? Wrapped.name ?? "Component"})`;
   return WithRows;

@@ -19,7 +19,6 @@ import {
   getOrderedWidgets,
   getSideWidgets,
   isSideWidgetFilled,
-  slotsKey,
   subscribeToSideWidgets,
   type SideWidgetSlots,
   type WidgetEntry,
@@ -29,6 +28,7 @@ import { ManualPublishUnknownWidget } from "./ManualPublishUnknownWidget";
 import { useMemberRecordFailure } from "../../ui/hooks/useMemberRecordFailure";
 import { TovantixWatermark } from "./SiteFooter";
 import { widgetsPanelStyles as styles } from "./widgetsPanelStyles";
+import { useSlotHooks } from "./useSlotHooks";
 
 export interface WidgetListInput {
   routeName: string | undefined;
@@ -47,8 +47,7 @@ const entry = (Component: React.ComponentType, fields: Partial<WidgetEntry> = {}
 });
 
 /** The widgets of a route's column, in display order (entries marked invisible included). */
-export function getWidgetEntries(input: WidgetListInput): WidgetEntry[] {
-  const slots = getSideWidgets();
+export function getWidgetEntries(input: WidgetListInput, slots: SideWidgetSlots = getSideWidgets()): WidgetEntry[] {
   const head = [
     entry(slots.ProfileWidget, { key: "profile" }),
     ...(isEmpty(getProfileUpdatePromptConfig()) ? [] : [entry(slots.EditProfilePrompt, { key: "editProfilePrompt" })]),
@@ -126,13 +125,43 @@ function useSlotsInTransitions(): SideWidgetSlots {
 
 const useSlots = __IS_WEB ? useSlotsInTransitions : useSlotsNow;
 
+/** What the column reads through the slots' hooks. */
+interface ColumnHookValues {
+  showGamificationInfo: boolean;
+  tokensEnabled: boolean;
+  manualPublishChannelTypes: readonly string[];
+  getLeaderboardWidgets: () => WidgetEntry[];
+  getLeaderboardWidgetsForScreenerFilters: () => WidgetEntry[];
+}
+
+function readColumnHooks(slots: SideWidgetSlots): ColumnHookValues {
+  const { showGamificationInfo } = slots.useGetGamificationInfoPages();
+  const tokensEnabled = slots.useTokensEnabled();
+  const manualPublishChannelTypes = slots.useActiveChannelTypesForManualPublish();
+  const { getLeaderboardWidgets, getLeaderboardWidgetsForScreenerFilters } = slots.useLeaderboardWidgets();
+  return {
+    showGamificationInfo,
+    tokensEnabled,
+    manualPublishChannelTypes,
+    getLeaderboardWidgets,
+    getLeaderboardWidgetsForScreenerFilters,
+  };
+}
+
 /**
- * The widget column of a route, drawn afresh whenever features fill their slots: the slots bring
- * their own hooks, so a column drawn before they landed may not simply render again with them.
+ * The widget column of a route, drawn again whenever features fill their slots. The slots' hooks
+ * run apart from it (`useSlotHooks`), so the column and its widgets stay mounted: a widget that
+ * has the focus keeps it.
  */
 export function Widgets(props: WidgetsProps) {
   const slots = useSlots();
-  return <WidgetsColumn key={slotsKey(slots)} slots={slots} {...props} />;
+  const [held, probe] = useSlotHooks(slots, readColumnHooks, { transitions: __IS_WEB });
+  return (
+    <>
+      {probe}
+      {held ? <WidgetsColumn {...props} slots={held.slots} hooks={held.values} /> : null}
+    </>
+  );
 }
 
 /** The longest the home column's lower widgets wait for what decides whether manual publishing shows. */
@@ -159,20 +188,23 @@ function useLowerWidgetsReady(slots: SideWidgetSlots, routeName: string | undefi
   return !waits || known || timedOut;
 }
 
-// The column takes the slots its key stands for: read again while it renders, slots filled in
-// the meantime would bring hooks of their own into a column mounted without them.
+// The column draws the slots its hooks' values came from, never newer ones read meanwhile.
 function WidgetsColumn({
   pathname,
   widgetContainerStyle,
   sectionContainerStyle,
   slots,
-}: WidgetsProps & { slots: SideWidgetSlots }) {
+  hooks,
+}: WidgetsProps & { slots: SideWidgetSlots; hooks: ColumnHookValues }) {
   const { isGamificationDisabled } = useGamificationStatus();
-  const { showGamificationInfo } = slots.useGetGamificationInfoPages();
-  const tokensEnabled = slots.useTokensEnabled();
-  const manualPublishChannelTypes = slots.useActiveChannelTypesForManualPublish();
+  const {
+    showGamificationInfo,
+    tokensEnabled,
+    manualPublishChannelTypes,
+    getLeaderboardWidgets,
+    getLeaderboardWidgetsForScreenerFilters,
+  } = hooks;
   const profilesKnown = useAppSelector(selectMemberProfilesKnown);
-  const { getLeaderboardWidgets, getLeaderboardWidgetsForScreenerFilters } = slots.useLeaderboardWidgets();
   const channelKey = manualPublishChannelTypes.join(",");
   const routeName = getRouteNameFromUrl(pathname);
   const lowerReady = useLowerWidgetsReady(slots, routeName);
@@ -180,19 +212,22 @@ function WidgetsColumn({
   const manualPublishUnknown = memberFailed && !profilesKnown;
   const entries = useMemo(
     () =>
-      getWidgetEntries({
-        routeName,
-        showGamificationInfo,
-        tokensEnabled,
-        manualPublishChannelTypes,
-        manualPublishUnknown,
-        leaderboardWidgets: getLeaderboardWidgets(),
-        screenerFilterLeaderboardWidgets: getLeaderboardWidgetsForScreenerFilters(),
-      }),
-    // The list follows the path, the member's gamification state and the flags; the leaderboard
-    // lists are read when it is worked out.
+      getWidgetEntries(
+        {
+          routeName,
+          showGamificationInfo,
+          tokensEnabled,
+          manualPublishChannelTypes,
+          manualPublishUnknown,
+          leaderboardWidgets: getLeaderboardWidgets(),
+          screenerFilterLeaderboardWidgets: getLeaderboardWidgetsForScreenerFilters(),
+        },
+        slots,
+      ),
+    // The list follows the path, the member's gamification state, the flags and the slots; the
+    // leaderboard lists are read when it is worked out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey, manualPublishUnknown],
+    [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey, manualPublishUnknown, slots],
   );
   const shown = useMemo(() => {
     const lower = lowerReady ? -1 : entries.findIndex((widget) => widget.key === "manualPublish");

@@ -1,13 +1,15 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React, { useState } from "react";
-import { Text } from "react-native";
-import { renderWithProviders } from "../../../jest/renderWithProviders";
+import { Pressable, Text } from "react-native";
+import { fakeNavigation, renderWithProviders } from "../../../jest/renderWithProviders";
 import {
   fillSideWidgetsTogether,
   registerSideWidgets,
   resetSideWidgets,
   subscribeToSideWidgets,
+  type ExternalWidget,
 } from "./sideWidgetSlots";
+import { Settings } from "./Settings";
 import { Widgets } from "./Widgets";
 
 afterEach(() => resetSideWidgets());
@@ -29,6 +31,70 @@ describe("side widget slots filled after a column has drawn", () => {
       }),
     );
     expect(screen.getByText("Profile card")).toBeTruthy();
+  });
+
+  it("the column stays mounted when later slots fill: a drawn widget keeps its own state", () => {
+    // A widget with state of its own: mounted afresh, it would count from 0 again.
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+          <Text>{`Pressed ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(<Widgets pathname="/home" />);
+    act(() => registerSideWidgets({ ProfileWidget: Counter }));
+    fireEvent.press(screen.getByTestId("counter"));
+    const pressed = screen.getByTestId("counter");
+    act(() =>
+      registerSideWidgets({
+        useGetGamificationInfoPages: useStatefulInfoPages,
+        GamificationInfoWidget: () => <Text>Earn points</Text>,
+      }),
+    );
+    // The slot's hook ran: the gamification entry follows its (false) flag and stays hidden.
+    expect(screen.queryByText("Earn points")).toBeNull();
+    expect(screen.getByText("Pressed 1")).toBeTruthy();
+    expect(screen.getByTestId("counter")).toBe(pressed);
+  });
+
+  it("the settings menu keeps its rows mounted when the live chat's row arrives, and follows the row hook's own changes", () => {
+    let showBadge: (shown: boolean) => void = () => undefined;
+    function useChatRows(): readonly ExternalWidget[] {
+      const [badge, setBadge] = useState(false);
+      showBadge = setBadge;
+      return [
+        {
+          key: "chat",
+          module: "CHAT",
+          tabConfig: {
+            icon: () => null,
+            iconConfig: {
+              getLabel: () => "Live Chat",
+              testId: "chatRow",
+              selectedStateIcon: "live-chat-icon",
+              unselectedStateIcon: "live-chat-icon",
+              iconSize: 24,
+            },
+          },
+          routeParams: { label: "Live Chat" },
+          onPressItem: () => undefined,
+          renderBadge: () => (badge ? <Text>3 unread</Text> : null),
+        },
+      ];
+    }
+    renderWithProviders(<Settings items={[{ key: "profile", label: "Profile" }]} />, { navigation: fakeNavigation() });
+    const row = screen.getByTestId("profile");
+    expect(screen.queryByTestId("chatRow")).toBeNull();
+    act(() => registerSideWidgets({ useSettingsMenuRows: useChatRows }));
+    expect(screen.getByTestId("chatRow")).toBeTruthy();
+    expect(screen.getByTestId("profile")).toBe(row);
+    act(() => showBadge(true));
+    expect(screen.getByText("3 unread")).toBeTruthy();
+    act(() => resetSideWidgets());
+    expect(screen.queryByTestId("chatRow")).toBeNull();
+    expect(screen.getByTestId("profile")).toBe(row);
   });
 
   it("slots filled together are announced once, when the work settles, also when part of it fails", async () => {

@@ -153,8 +153,8 @@ export function isSideWidgetFilled(set: SideWidgetSlots, name: keyof SideWidgetS
 const slotKeys = new WeakMap<object, number>();
 let nextSlotsKey = 0;
 /**
- * One key per set of slots: a view drawing slots' hooks mounts afresh under a new key when features
- * fill them, since a view drawn before they landed may not simply render again with their hooks.
+ * One key per set of slots: what runs the slots' hooks (`useSlotHooks`) mounts afresh under a new
+ * key when features fill them, since a component may not render again with other hooks.
  */
 export function slotsKey(set: object): number {
   let key = slotKeys.get(set);

@@ -1,4 +1,5 @@
-// The row of action buttons that floats over a hovered scheduler card.
+// The row of action buttons over a scheduler card: floating at its top edge while the pointer is
+// over it, at its foot, inside its box, while the keyboard's focus is in it.
 import React from "react";
 import { View, type View as ViewType } from "react-native";
 import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
@@ -10,8 +11,6 @@ import { useSchedulerActions } from "../scheduledPosts/useSchedulerActions";
 const styles = StyleSheet.generate(({ colors }) => ({
   row: {
     position: "absolute",
-    top: -10,
-    right: 6,
     zIndex: 5,
     flexDirection: "row",
     gap: 2,
@@ -21,20 +20,32 @@ const styles = StyleSheet.generate(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.border_color_light,
   },
+  floating: { top: -10, right: 6 },
+  // On the strip the card leaves free at its foot (`CARD_ACTIONS_STRIP_HEIGHT`): over the card's
+  // top it covered the account's name, above it the card over this one.
+  inset: { bottom: 6, right: 6 },
 }));
+
+/** Where the row is drawn: over the card's top edge (pointer), or on the strip at its foot (keyboard). */
+export type CardActionsPlacement = "floating" | "inset";
 
 export function SchedulerCardActions({
   scheduledContent,
   containerRef,
+  onActionPress,
+  placement = "floating",
 }: {
   scheduledContent: unknown;
   containerRef?: React.RefObject<ViewType | null>;
+  /** Told before an action runs (what it opens may take the focus). */
+  onActionPress?: () => void;
+  placement?: CardActionsPlacement;
 }): React.JSX.Element | null {
   const { actions } = useSchedulerActions({ scheduledContent });
   const { handleAction } = useSchedulerActionsHandler({ scheduledContent });
   if (actions.length === 0) return null;
   return (
-    <View style={styles.row} testID="schedulerCardActions">
+    <View style={[styles.row, styles[placement]]} testID="schedulerCardActions">
       {actions.map((action) => (
         <HoverTooltip key={action.key ?? action.label} label={action.label} presentationMargin={4}>
           <IconButton
@@ -46,12 +57,13 @@ export function SchedulerCardActions({
             testId={action.testId}
             // An icon alone: the button is named by the action's label.
             accessibilityConfig={[action.accessibilityConfig, { "aria-label": action.label }]}
-            onPress={() =>
+            onPress={() => {
+              onActionPress?.();
               handleAction(action, {
                 presentationContext: containerRef?.current,
                 modalProps: { placement: PLACEMENT_TYPE.RIGHT, alignment: ALIGNMENT_TYPES.TOP },
-              })
-            }
+              });
+            }}
           />
         </HoverTooltip>
       ))}

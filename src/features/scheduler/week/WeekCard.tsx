@@ -12,6 +12,7 @@ import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTi
 import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { useSchedulerCard } from "../cards/useSchedulerCard";
+import { useSchedulerActions } from "../scheduledPosts/useSchedulerActions";
 import {
   plannerStatusText,
   ScheduledPostStatusColor,
@@ -19,6 +20,7 @@ import {
 } from "../status/ScheduledPostStatusViews";
 import { EmptyDayPlaceholder } from "./EmptyDayPlaceholder";
 import { useClippedLinksOutOfTabOrder } from "./clippedLinks";
+import { useKeyboardFocusWithin } from "./keyboardFocusWithin";
 import { SchedulePostButton } from "./SchedulePostButton";
 import { SchedulerCardActions, warmCardActions } from "./lazyCardActions";
 
@@ -52,9 +54,17 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     gap: 8,
   },
   hoverArea: { minHeight: 180 },
+  // Room for the actions row (32 high) at the card's foot, under the body's last gap and above its padding.
+  actionsStrip: { height: 26 },
   // The shared post's one-line texts keep to the card's width instead of their own.
   parent: { width: "100%", minWidth: 0, overflow: "hidden" },
 }));
+
+/** The free strip at a keyboard-focused card's foot on which its actions are drawn; none without actions. */
+function ActionsStrip({ scheduledContent }: { scheduledContent: unknown }): React.JSX.Element | null {
+  const { actions } = useSchedulerActions({ scheduledContent });
+  return actions.length > 0 ? <View style={styles.actionsStrip} testID="schedulerCardActionsStrip" /> : null;
+}
 
 function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
   const {
@@ -72,6 +82,8 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
   const pressable = useRef<ViewType | null>(null);
   const [nameId] = useState(() => generateUniqueAccessibilityId());
   const [hovered, setHovered] = useState(false);
+  const keyboardFocus = useKeyboardFocusWithin();
+  const inset = keyboardFocus.within && !isDragging;
   // A hovered card's buttons are drawn at once: their code comes in after the first cards' frame.
   useEffect(warmCardActions, []);
   const parent = checkIsReShareType(posts.shareType(post))
@@ -90,7 +102,12 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
       testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${id}`}
     >
       {dragSource}
-      <Hoverable style={styles.outer} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
+      <Hoverable
+        style={styles.outer}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        {...keyboardFocus.handlers}
+      >
         <Button
           ref={(node: ViewType | null) => {
             pressable.current = node;
@@ -134,9 +151,18 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
                 />
               </View>
             ) : null}
+            {inset ? <ActionsStrip scheduledContent={post} /> : null}
           </View>
         </Button>
-        {hovered && !isDragging ? <SchedulerCardActions scheduledContent={post} containerRef={pressable} /> : null}
+        {/* Drawn after the card: the next Tab stops once the card has the focus. */}
+        {(hovered || keyboardFocus.within) && !isDragging ? (
+          <SchedulerCardActions
+            scheduledContent={post}
+            containerRef={pressable}
+            onActionPress={keyboardFocus.holdWhileAway}
+            placement={inset ? "inset" : "floating"}
+          />
+        ) : null}
       </Hoverable>
     </View>
   );

@@ -1,4 +1,4 @@
-// The hovered week card's action buttons: their handlers reach the share flows (manual scheduling,
+// The week card's action buttons (hovered or keyboard-focused card): their handlers reach the share flows (manual scheduling,
 // sharing on the network, the publisher), so their code comes after the planner's first frame.
 import type React from "react";
 import type { View as ViewType } from "react-native";
@@ -8,6 +8,8 @@ import { loadAfterPaint } from "../../../ui/layout/loadAfterPaint";
 interface CardActionsProps {
   scheduledContent: unknown;
   containerRef?: React.RefObject<ViewType | null>;
+  onActionPress?: () => void;
+  placement?: "floating" | "inset";
 }
 
 const NoActions = (): null => null;
