@@ -31,9 +31,11 @@ import { getLeaderboardTimeFilterLabel, hasFixedTimeRange, isEmptyTimeFilter } f
 import { useLeaderboardPreferences } from "../state/leaderboardPreferences";
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from "../state/useLeaderboards";
 import {
+  EXPANDED_LEADERBOARD_CONTAINER_MAX_WIDTH,
   GAP,
   LEFT_PANE_MAX_WIDTH,
   MAX_LEADERBOARD_LIST_WIDTH,
+  NORMAL_WINDOW_HORIZONTAL_MARGIN,
   TOOLBAR_HEIGHT,
   useLeaderboardMediaQuery,
   WIDGET_PANE_MAX_WIDTH,
@@ -55,7 +57,13 @@ import { askLeaderboardsStartPage } from "../state/leaderboardOpening";
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bottomSpace: { height: 24, web: { height: 0 } },
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
-  column: { flex: 1, width: "100%", alignSelf: "center", paddingHorizontal: 24, maxWidth: 1548 },
+  column: {
+    flex: 1,
+    width: "100%",
+    alignSelf: "center",
+    paddingHorizontal: NORMAL_WINDOW_HORIZONTAL_MARGIN,
+    maxWidth: EXPANDED_LEADERBOARD_CONTAINER_MAX_WIDTH,
+  },
   phoneColumn: { paddingHorizontal: 0 },
   toolbar: {
     minHeight: 72,
