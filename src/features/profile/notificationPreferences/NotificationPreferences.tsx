@@ -78,13 +78,13 @@ export function useUpdateNotificationPreferences() {
   return { updateNotificationPreferences };
 }
 
-function PlatformBox({
-  checked,
+function NotificationPlatform({
+  value: checked,
   platform,
   label,
   onToggle,
 }: {
-  checked: boolean;
+  value: boolean;
   platform: NotificationPlatformType;
   label?: string;
   onToggle: () => void;
@@ -129,10 +129,10 @@ function NotificationPreferencesHeader({
       <Text style={styles.headerTitle}>{__("All notifications")}</Text>
       <View style={[styles.platforms, styles.headerPlatforms]}>
         {(Object.keys(values) as NotificationPlatformType[]).map((type) => (
-          <PlatformBox
+          <NotificationPlatform
             key={type}
             platform={type}
-            checked={values[type] === true}
+            value={values[type] === true}
             label={formatString(__("All {platform} notifications"), { platform: config[type].label })}
             onToggle={async () => {
               const value = values[type] !== true;
@@ -150,6 +150,37 @@ function NotificationPreferencesHeader({
         ))}
       </View>
     </View>
+  );
+}
+
+function NotificationPlatforms({
+  item,
+  save,
+  testId,
+}: {
+  item: EventRecord;
+  save: (payload: EventRecord[]) => Promise<true | null>;
+  testId?: string;
+}) {
+  return (
+    <View style={styles.platforms} testID={testId}>
+      {shownPlatforms(item).map((type) => (
+        <NotificationPlatform
+          key={type}
+          platform={type}
+          value={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true}
+          onToggle={() => void save([withPlatformToggled(item, type)])}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DisableStateView() {
+  return (
+    <Text style={styles.disabled} testID="Toggle ON to get notified!">
+      {__("Toggle ON to get notified!")}
+    </Text>
   );
 }
 
@@ -184,22 +215,7 @@ function NotificationPreferencesItem({
           />
         </View>
       </View>
-      {on ? (
-        <View style={styles.platforms} testID={texts?.titleTestId}>
-          {shownPlatforms(item).map((type) => (
-            <PlatformBox
-              key={type}
-              platform={type}
-              checked={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true}
-              onToggle={() => void save([withPlatformToggled(item, type)])}
-            />
-          ))}
-        </View>
-      ) : (
-        <Text style={styles.disabled} testID="Toggle ON to get notified!">
-          {__("Toggle ON to get notified!")}
-        </Text>
-      )}
+      {on ? <NotificationPlatforms item={item} save={save} testId={texts?.titleTestId} /> : <DisableStateView />}
     </View>
   );
 }
