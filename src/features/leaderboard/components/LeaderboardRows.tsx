@@ -29,6 +29,7 @@ export const LeaderboardSortingContext = React.createContext<{
 
 type Member = Record<string, unknown> | null | undefined;
 
+/** @public */
 export const leaderboardUserAccessibility = AccessibilityConfig.generate(({ roles }) => ({
   user: { role: roles.button },
 }));

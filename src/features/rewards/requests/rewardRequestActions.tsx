@@ -106,7 +106,7 @@ export function getActionsForRewardRequestStatus(
   }
 }
 
-/** The actions whose permission check passes now; the others are left out, never shown disabled. */
+/** The actions whose permission check passes now; the others are left out, never shown disabled. @public */
 export function getEnabledActions(
   rows: readonly (readonly [RewardRequestActionType, () => boolean])[],
 ): RewardRequestActionType[] {
@@ -199,8 +199,11 @@ function makeRequestMutation(actionType: RewardRequestActionType) {
   };
 }
 
+/** @public */
 export const useApproveRewardRequestMutation = makeRequestMutation(REWARD_REQUEST_ACTIONS.APPROVE);
+/** @public */
 export const useRejectRewardRequestMutation = makeRequestMutation(REWARD_REQUEST_ACTIONS.REJECT);
+/** @public */
 export const useCompleteRewardRequestMutation = makeRequestMutation(REWARD_REQUEST_ACTIONS.COMPLETE);
 const MUTATIONS: Record<RewardRequestActionType, ReturnType<typeof makeRequestMutation>> = {
   APPROVE: useApproveRewardRequestMutation,
