@@ -21,9 +21,9 @@ import {
   SITE_INSIGHTS_FAILURE,
   SITE_INSIGHTS_LOADING,
   SITE_INSIGHTS_SUCCESS,
-  channelInsights,
+  channelInsightsSlice,
   sharedPostsInsightsSlice,
-  siteInsights,
+  siteInsightsSlice,
 } from "./state/reportingSlices";
 import { createTestStore, renderWithProviders } from "../../../jest/renderWithProviders";
 import { mockNetwork } from "../../../jest/network";
@@ -288,8 +288,8 @@ describe("the reporting slices", () => {
       "reporting/timeFilter/SET_TIME_FILTER",
       "reporting/timeFilter/SET_SITE_REPORTING_TIME_FILTER",
     ]);
-    expect(channelInsights.channelInsightsStateKey).toEqual(["reporting", "channelInsights"]);
-    expect(siteInsights.siteInsightsStateKey).toEqual(["reporting", "siteInsights"]);
+    expect(channelInsightsSlice.channelInsightsStateKey).toEqual(["reporting", "channelInsights"]);
+    expect(siteInsightsSlice.siteInsightsStateKey).toEqual(["reporting", "siteInsights"]);
     expect(sharedPostsInsightsSlice.sharedPostsInsightsStateKey).toEqual(["reporting", "sharedPostsInsights"]);
   });
 
@@ -315,7 +315,10 @@ describe("the reporting slices", () => {
         .mockResolvedValue(malformed<AccountsInsights>(answer));
       const { dispatch, getState } = createTestStore();
       await dispatch(
-        channelInsights.fetchUserAccountsInsights({ accountTypes: ["LINKEDIN"], accountTypesForEstimatedStats: [] }),
+        channelInsightsSlice.fetchUserAccountsInsights({
+          accountTypes: ["LINKEDIN"],
+          accountTypesForEstimatedStats: [],
+        }),
       );
       expect(service).toHaveBeenCalledWith(expect.objectContaining({ accountTypes: ["LINKEDIN"] }));
       expect(getState().reporting.channelInsights.data).toEqual({ byAccountType, totalShares, estimatedTotalShares });
@@ -329,7 +332,7 @@ describe("the reporting slices", () => {
     const { dispatch, getState } = createTestStore();
     const answer = { users: [{ id: 1 }], label: "x", count: 3 };
     await dispatch(
-      siteInsights.fetchSiteReport({
+      siteInsightsSlice.fetchSiteReport({
         widgetId: "userInsights",
         service: async () => answer,
         ...(adapter ? { adapter } : {}),

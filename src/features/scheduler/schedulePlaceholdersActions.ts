@@ -257,3 +257,21 @@ export function useSchedulePlaceholderWrites() {
     [run],
   );
 }
+
+/** @public */
+export function useAddSchedulePlaceholders() {
+  const { addSchedulePlaceholders } = useSchedulePlaceholderWrites();
+  return { addSchedulePlaceholders };
+}
+
+/** @public */
+export function useUpdateSchedulePlaceholders() {
+  const { updateSchedulePlaceholders } = useSchedulePlaceholderWrites();
+  return { updateSchedulePlaceholders };
+}
+
+/** @public */
+export function useDeleteSchedulePlaceholder() {
+  const { deleteSchedulePlaceholders } = useSchedulePlaceholderWrites();
+  return { deleteSchedulePlaceholders };
+}

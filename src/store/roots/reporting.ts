@@ -282,6 +282,21 @@ function userStatsReducer(state: UserStatsState = userStatsInitialState, action:
   }
 }
 
+/** @public */
+export const leaderboardSlice = {
+  LEADERBOARD_KEY,
+  leaderboardStateKey,
+  initialState: leaderboardInitialState,
+  reducer: leaderboardReducer,
+} as const;
+
+/** @public */
+export const userStatsSlice = {
+  USER_STATS_KEY,
+  initialState: userStatsInitialState,
+  reducer: userStatsReducer,
+} as const;
+
 // ---- The reports' own children: channel insights, shared posts, site insights and the two periods.
 // Each fetch is numbered per slice (per widget for the site insights); an answer older than the
 // latest request is dropped, so a refresh overlapping a period change cannot let the old one win.

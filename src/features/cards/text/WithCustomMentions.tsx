@@ -45,7 +45,7 @@ type WrappedProps<P> = Omit<P, "message" | "matchProcessor" | "getLinkUrl"> & {
 };
 
 export function WithCustomMentions<P extends LinkedTextProps, R = unknown>(
-  Component: React.ComponentType<P>,
+  TextView: React.ComponentType<P>,
   channelType: string,
 ) {
   const Wrapped = forwardRef<R, WrappedProps<P>>((wrappedProps, ref) => {
@@ -80,11 +80,11 @@ export function WithCustomMentions<P extends LinkedTextProps, R = unknown>(
       { mention: getAutoLinkerMentionServiceForChannel(channelType), ...rest },
       { message: parsedMessage, matchProcessor, getLinkUrl },
     );
-    return <Component ref={ref} {...props} />;
+    return <TextView ref={ref} {...props} />;
   });
-  Wrapped.displayName = `WithCustomMentions(${Component.displayName ?? Component.name ?? "Component"})`;
+  Wrapped.displayName = `WithCustomMentions(${TextView.displayName ?? TextView.name ?? "Component"})`;
   // Keep the wrapped component's static members.
-  Object.entries(Component).forEach(([key, value]) => {
+  Object.entries(TextView).forEach(([key, value]) => {
     if (!(key in Wrapped)) Object.assign(Wrapped, { [key]: value });
   });
   return Wrapped;

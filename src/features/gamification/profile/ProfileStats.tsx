@@ -35,7 +35,43 @@ export interface ProfileStatItem {
 }
 
 /** @public */
-export const PROFILE_TEST_CONSTANTS = { moduleName: "PROFILE", testConstants: { coinImage: "coinImage" } } as const;
+export const PROFILE_TEST_CONSTANTS = {
+  moduleName: "PROFILE",
+  testConstants: {
+    team: "Team",
+    place: "Place",
+    teamValue: "Dev",
+    editAction: "Edit",
+    placeValue: "Delhi",
+    lastName: "Last Name",
+    coinImage: "coinImage",
+    firstName: "First Name",
+    saveButton: "saveButton",
+    cameraIcon: "cameraIcon",
+    moreActions: "moreActions",
+    editProfile: "Edit Profile",
+    overflowMenu: "overflowMenu",
+    profileImage: "ProfileImage",
+    accountImage: "accountImage",
+    cancelButton: "cancelButton",
+    deleteAccount: "deleteAccount",
+    addAccountIcon: "AddAccountIcon",
+    profileQuestion: "profileQuestion",
+    activateAccount: "activateAccount",
+    progressMessage: "progressMessage",
+    editProfileImage: "editProfileImage",
+    ugcMessageStatus: "ugcMessageStatus",
+    editProfileButton: "editProfileButton",
+    profileWidgetImage: "profileWidgetImage",
+    saveButtonDisabled: "saveButtonDisabled",
+    smartScheduleButton: "smartScheduleButton",
+    selectProfileAnswer: "selectProfileAnswer",
+    progressDescription: "progressDescription",
+    languageDescription: "languageDescription",
+    viewRejectionReasonButton: "viewRejectionReasonButton",
+    deprecationStatusIndicator: "deprecationStatusIndicator",
+  },
+} as const;
 
 const ICON_SIZE = { width: 18, height: 18 };
 

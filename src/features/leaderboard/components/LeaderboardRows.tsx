@@ -10,7 +10,7 @@ import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
-import { StyleSheet } from "../../../ui/kit";
+import { AccessibilityConfig, StyleSheet } from "../../../ui/kit";
 import { formatNumber, NUMBER_FORMAT_CONSTANTS } from "../../../core/utils/formatNumber";
 import {
   LEADERBOARD_COLUMNS,
@@ -20,7 +20,7 @@ import {
 } from "../definitions/leaderboardConstants";
 import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
 import { getElaborateRankLabel } from "../definitions/leaderboardFilters";
-import { useLeaderboardMediaQuery } from "./leaderboardLayout";
+import { LEADERBOARD_ROW_PADDING, useLeaderboardMediaQuery } from "./leaderboardLayout";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 export const LeaderboardSortingContext = React.createContext<{
@@ -28,6 +28,11 @@ export const LeaderboardSortingContext = React.createContext<{
 }>({});
 
 type Member = Record<string, unknown> | null | undefined;
+
+/** @public */
+export const leaderboardUserAccessibility = AccessibilityConfig.generate(({ roles }) => ({
+  user: { role: roles.button },
+}));
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   phoneRow: {
@@ -42,16 +47,16 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     borderRadius: 8,
     backgroundColor: colors.background_color_primary,
   },
-  wideProfile: { flexDirection: "row", alignItems: "center", gap: 16, minWidth: 0 },
-  wideRow: {
+  profileContainer: { flexDirection: "row", alignItems: "center", gap: 16, minWidth: 0 },
+  rowContainer: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 20,
+    paddingHorizontal: LEADERBOARD_ROW_PADDING,
     paddingVertical: 12,
     backgroundColor: colors.background_color_primary,
   },
-  shaded: { backgroundColor: colors.background_color_secondary },
-  rankBox: {
+  oddRowContainer: { backgroundColor: colors.background_color_secondary },
+  rankBoxContainer: {
     minWidth: 28,
     maxWidth: 48,
     height: 28,
@@ -70,7 +75,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   nameLine: { flexDirection: "row", alignItems: "center", gap: 6, flexWrap: "wrap" },
   name: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary },
-  tag: {
+  profileTagContainerStyle: {
     flexDirection: "row",
     alignItems: "center",
     gap: 3,
@@ -93,7 +98,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     backgroundColor: "#E8E2FF",
   },
   badgeText: { ...textTypes.body_XS_bold, color: "#3B2A8C" },
-  dash: { ...textTypes.body_S_light, color: colors.text_secondary },
+  emptyBadgeText: { ...textTypes.body_S_light, color: colors.text_secondary },
   podiumCell: { alignItems: "center", flex: 1, maxWidth: 150, minWidth: 0, gap: 6 },
   podiumName: { ...textTypes.body_S_bold, color: colors.text_primary, textAlign: "center" },
   chip: {
@@ -182,7 +187,7 @@ export const StreakTag = React.memo(function StreakTag({
 }) {
   return (
     <View
-      style={styles.tag}
+      style={styles.profileTagContainerStyle}
       role="img"
       accessibilityLabel={`${highest ? __("Highest streak") : __("Current streak")} ${streak}`}
     >
@@ -195,7 +200,11 @@ export const StreakTag = React.memo(function StreakTag({
 /** @public */
 export const PointsTag = React.memo(function PointsTag({ points }: { points: string }) {
   return (
-    <View style={[styles.tag, styles.pointsTag]} role="img" accessibilityLabel={`${__("Points")} ${points}`}>
+    <View
+      style={[styles.profileTagContainerStyle, styles.pointsTag]}
+      role="img"
+      accessibilityLabel={`${__("Points")} ${points}`}
+    >
       <CoinIcon />
       <Text style={styles.tagText}>{points}</Text>
     </View>
@@ -222,7 +231,7 @@ export const ProfileTag = React.memo(function ProfileTag({
 
 /** The member's awards, named on hover (the row itself is the button); "-" for a member without any. @public */
 export function ProfileBadges({ user, upfrontCount = 3 }: { user: Member; upfrontCount?: number }) {
-  if (communityUserAccessors.getUserBadges(user).length === 0) return <Text style={styles.dash}>-</Text>;
+  if (communityUserAccessors.getUserBadges(user).length === 0) return <Text style={styles.emptyBadgeText}>-</Text>;
   return <AwardBadges user={user} upfrontCount={upfrontCount} pressable={false} />;
 }
 
@@ -238,7 +247,7 @@ function RankBox({
   const { showRank } = useGetLeaderboardElementsVisibility();
   if (!showRank || !rank) return null;
   return (
-    <View style={styles.rankBox} role="img" aria-label={getElaborateRankLabel(rank)} {...accessibilityConfig}>
+    <View style={styles.rankBoxContainer} role="img" aria-label={getElaborateRankLabel(rank)} {...accessibilityConfig}>
       <Text style={styles.rankText}>{rank}</Text>
     </View>
   );
@@ -365,11 +374,11 @@ export const ExpandedListCell = React.memo(function ExpandedListCell({
 }: RowCellProps & { index: number }) {
   const { columns } = useLeaderboardColumns({ leaderboard });
   return (
-    <View style={[styles.wideRow, index % 2 === 1 && styles.shaded, containerStyle]}>
+    <View style={[styles.rowContainer, index % 2 === 1 && styles.oddRowContainer, containerStyle]}>
       <View
         style={[
           LEADERBOARD_COLUMNS_CONFIG[LEADERBOARD_COLUMNS.USER_PROFILE]!.style,
-          styles.wideProfile,
+          styles.profileContainer,
           contentContainerStyle,
         ]}
       >
@@ -393,7 +402,7 @@ export const ListCell = React.memo(function ListCell({ rank, index, user, points
   useStartContentMark(true);
   const rankAccessibilityConfig = rank ? { "aria-label": getElaborateRankLabel(rank) } : undefined;
   return (
-    <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} testID="leaderboardRow">
+    <Pressable {...leaderboardUserAccessibility.user} onPress={() => openMemberProfile(user)} testID="leaderboardRow">
       {phone ? (
         <CompactListCell
           rank={rank}
@@ -447,6 +456,7 @@ export const HeaderCell = React.memo(function HeaderCell({
   slot,
   imageSize,
   marginTop,
+  upfrontBadgeCount = 2,
 }: {
   user: Member;
   leaderboard?: LeaderboardDefinition;
@@ -454,6 +464,7 @@ export const HeaderCell = React.memo(function HeaderCell({
   slot: 1 | 2 | 3;
   imageSize: number;
   marginTop: number;
+  upfrontBadgeCount?: number;
 }) {
   const { sortingProps } = React.useContext(LeaderboardSortingContext);
   const { showBadges } = useGetLeaderboardElementsVisibility();
@@ -478,7 +489,7 @@ export const HeaderCell = React.memo(function HeaderCell({
     );
   return (
     <Pressable
-      accessibilityRole="button"
+      {...leaderboardUserAccessibility.user}
       onPress={() => openMemberProfile(user)}
       style={[styles.podiumCell, { marginTop }]}
       testID="podiumCell"
@@ -493,7 +504,7 @@ export const HeaderCell = React.memo(function HeaderCell({
       <Text style={styles.podiumName} numberOfLines={2}>
         {name}
       </Text>
-      {showBadges ? <ProfileBadges user={user} upfrontCount={2} /> : null}
+      {showBadges ? <ProfileBadges user={user} upfrontCount={upfrontBadgeCount} /> : null}
       <ProfileTag user={user} leaderboard={leaderboard} />
     </Pressable>
   );

@@ -31,9 +31,11 @@ import { getLeaderboardTimeFilterLabel, hasFixedTimeRange, isEmptyTimeFilter } f
 import { useLeaderboardPreferences } from "../state/leaderboardPreferences";
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from "../state/useLeaderboards";
 import {
+  EXPANDED_LEADERBOARD_CONTAINER_MAX_WIDTH,
   GAP,
   LEFT_PANE_MAX_WIDTH,
   MAX_LEADERBOARD_LIST_WIDTH,
+  NORMAL_WINDOW_HORIZONTAL_MARGIN,
   TOOLBAR_HEIGHT,
   useLeaderboardMediaQuery,
   WIDGET_PANE_MAX_WIDTH,
@@ -55,7 +57,13 @@ import { askLeaderboardsStartPage } from "../state/leaderboardOpening";
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bottomSpace: { height: 24, web: { height: 0 } },
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
-  column: { flex: 1, width: "100%", alignSelf: "center", paddingHorizontal: 24, maxWidth: 1548 },
+  column: {
+    flex: 1,
+    width: "100%",
+    alignSelf: "center",
+    paddingHorizontal: NORMAL_WINDOW_HORIZONTAL_MARGIN,
+    maxWidth: EXPANDED_LEADERBOARD_CONTAINER_MAX_WIDTH,
+  },
   phoneColumn: { paddingHorizontal: 0 },
   toolbar: {
     minHeight: 72,
@@ -194,6 +202,31 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   sortLabel: { ...textTypes.body_XS_bold, color: colors.text_primary },
 }));
 
+/** Whether the toolbar searches, whether its field has the focus, and the query last searched for. */
+export function useLeaderboardSearchMode() {
+  const [isSearchModeOn, setSearchMode] = useState(false);
+  const [searchBarFocused, setSearchBarFocused] = useState(false);
+  const [query, setQuery] = useState("");
+  const onFocus = useCallback(() => setSearchBarFocused(true), []);
+  const onBlur = useCallback(() => setSearchBarFocused(false), []);
+  const enableSearchMode = useCallback(() => setSearchMode(true), []);
+  const disableSearchMode = useCallback(() => {
+    setSearchMode(false);
+    setSearchBarFocused(false);
+  }, []);
+  const updateSearchQuery = useCallback((text: string) => setQuery(text), []);
+  return {
+    isSearchModeOn,
+    searchBarFocused,
+    onFocus,
+    onBlur,
+    enableSearchMode,
+    disableSearchMode,
+    updateSearchQuery,
+    query,
+  };
+}
+
 /** Search mode and the toolbar's fetches; the period and the filters are remembered, the search is not. */
 export function useLeaderboardToolbar({
   fetchLeaderboard,
@@ -201,8 +234,9 @@ export function useLeaderboardToolbar({
   fetchLeaderboard: (options: ScreenFetchOptions) => void;
 }) {
   const preferences = useLeaderboardPreferences();
-  const [isSearchModeOn, setSearchMode] = useState(false);
-  const [query, setQuery] = useState("");
+  const searchMode = useLeaderboardSearchMode();
+  const { isSearchModeOn, searchBarFocused, onFocus, onBlur, enableSearchMode, query } = searchMode;
+  const { updateSearchQuery, disableSearchMode: leaveSearchMode } = searchMode;
   const onTimeFilterChange = useCallback(
     (timeFilter: Record<string, unknown>) => {
       fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, timeFilter });
@@ -220,19 +254,28 @@ export function useLeaderboardToolbar({
   const onSearch = useCallback(
     (text: string) => {
       const searchQuery = (text ?? "").trim();
-      setQuery(searchQuery);
+      updateSearchQuery(searchQuery);
       fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, searchQuery });
     },
-    [fetchLeaderboard],
+    [fetchLeaderboard, updateSearchQuery],
   );
   const disableSearchMode = useCallback(() => {
-    setQuery("");
-    setSearchMode(false);
+    updateSearchQuery("");
+    leaveSearchMode();
     fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, searchQuery: "" });
-  }, [fetchLeaderboard]);
+  }, [fetchLeaderboard, updateSearchQuery, leaveSearchMode]);
   const searchProps = useMemo(
-    () => ({ isSearchModeOn, query, enableSearchMode: () => setSearchMode(true), onSearch, disableSearchMode }),
-    [isSearchModeOn, query, onSearch, disableSearchMode],
+    () => ({
+      isSearchModeOn,
+      searchBarFocused,
+      query,
+      onFocus,
+      onBlur,
+      enableSearchMode,
+      onSearch,
+      disableSearchMode,
+    }),
+    [isSearchModeOn, searchBarFocused, query, onFocus, onBlur, enableSearchMode, onSearch, disableSearchMode],
   );
   return { searchProps, onTimeFilterChange, onFiltersChange };
 }
@@ -242,9 +285,13 @@ type Toolbar = ReturnType<typeof useLeaderboardToolbar>;
 export function LeaderboardSearchBox({
   onSearch,
   onCancel,
+  onFocus,
+  onBlur,
 }: {
   onSearch: (text: string) => void;
   onCancel: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }) {
   const [text, setText] = useState("");
   return (
@@ -254,6 +301,8 @@ export function LeaderboardSearchBox({
         autoFocus
         value={text}
         onChangeText={setText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         onSubmitEditing={(event) => onSearch(event.nativeEvent.text ?? text)}
         placeholder={__("Search members")}
         accessibilityLabel={__("Search members")}
@@ -495,7 +544,12 @@ function ToolbarControls({
     <View style={styles.controls}>
       {searchProps.isSearchModeOn ? (
         phone ? null : (
-          <LeaderboardSearchBox onSearch={searchProps.onSearch} onCancel={searchProps.disableSearchMode} />
+          <LeaderboardSearchBox
+            onSearch={searchProps.onSearch}
+            onCancel={searchProps.disableSearchMode}
+            onFocus={searchProps.onFocus}
+            onBlur={searchProps.onBlur}
+          />
         )
       ) : (
         <LeaderboardSearchButton onPress={searchProps.enableSearchMode} />
@@ -611,6 +665,8 @@ export default function LeaderboardScreen(): React.JSX.Element {
                 <LeaderboardSearchBox
                   onSearch={toolbar.searchProps.onSearch}
                   onCancel={toolbar.searchProps.disableSearchMode}
+                  onFocus={toolbar.searchProps.onFocus}
+                  onBlur={toolbar.searchProps.onBlur}
                 />
               </View>
             ) : null}

@@ -1,5 +1,5 @@
 // The awards a member has received, as a wrapping row of round badges.
-import React, { memo, useLayoutEffect, useMemo, useState } from "react";
+import React, { memo, useLayoutEffect, useMemo, useState, useCallback } from "react";
 import { Text, View } from "react-native";
 import { formatString } from "../../../core/localization/formatString";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
@@ -101,13 +101,14 @@ export const UserAwardsSection = memo(function UserAwardsSection({ communityUser
   const [isLoading, setIsLoading] = useState(userAwardsIds.length > 0 && userAwards.length < userAwardsIds.length);
   // Asked as the section commits, not after the page has painted: the page's first commit is a long
   // task, and its passive effects run well after it.
+  const fetchUserAwards = useCallback(() => dispatch(lookUpAwards(userAwardsIds)), [dispatch, userAwardsIds]);
   useLayoutEffect(() => {
     let live = true;
-    void dispatch(lookUpAwards(userAwardsIds)).finally(() => live && setIsLoading(false));
+    void fetchUserAwards().finally(() => live && setIsLoading(false));
     return () => {
       live = false;
     };
-  }, [dispatch, userAwardsIds]);
+  }, [fetchUserAwards]);
   // The awards come last of the own profile's first screen.
   useStartContentMark(!isLoading || userAwards.length > 0);
   return (

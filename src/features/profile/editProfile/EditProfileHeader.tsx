@@ -56,7 +56,7 @@ export function EditProfileHeader({
   onUploadingChange,
   shouldUploadImage = true,
 }: EditProfileHeaderProps): React.JSX.Element {
-  const [pending, setPending] = useState(false);
+  const [mediaUploadPending, setMediaUploadPending] = useState(false);
   const [uploadedSource, setUploadedSource] = useState<string | undefined>(undefined);
   const shown =
     uploadedSource !== undefined && uploadedSource !== ""
@@ -64,13 +64,13 @@ export function EditProfileHeader({
       : ((uploadedSource === "" ? "" : profileImageUrl) ?? "");
   const name = communityUserAccessors.getUserFullName(communityUser);
 
-  const upload = async (asset: { uri: string; file?: Blob; fileName?: string; mimeType?: string }) => {
+  const uploadProfileImage = async (asset: { uri: string; file?: Blob; fileName?: string; mimeType?: string }) => {
     if (!shouldUploadImage) {
       setUploadedSource(asset.uri);
       return;
     }
     const before = uploadedSource;
-    setPending(true);
+    setMediaUploadPending(true);
     onUploadingChange?.(true);
     setUploadedSource(asset.uri);
     const mimeType = asset.mimeType ?? "image/jpeg";
@@ -79,7 +79,7 @@ export function EditProfileHeader({
     const outcome = await mediaUploadService.uploadMedia({
       asset: { file, fileName: asset.fileName ?? asset.uri, mimeType, mediaType: "PHOTO" },
     });
-    setPending(false);
+    setMediaUploadPending(false);
     const url = outcome.success ? outcome.data.previewUrl : undefined;
     // A failed upload, or one answered with anything but a web address, puts the old photo back.
     if (!isWebAddress(url)) {
@@ -101,10 +101,10 @@ export function EditProfileHeader({
         const first = assets[0] as { uri: string } | undefined;
         if (!first) return;
         onImageSelected?.(first);
-        void upload(first);
+        void uploadProfileImage(first);
       },
     });
-  const remove = () => {
+  const removeProfileImage = () => {
     setUploadedSource("");
     onImageChange?.("");
   };
@@ -118,7 +118,7 @@ export function EditProfileHeader({
         aria-label={`${name}, ${__("Click to update or delete you profile photo")}`}
       >
         <ProfileImage url={shown || null} userInfo={{ name }} customStyles={{ imageStyles: styles.image }} />
-        {pending ? (
+        {mediaUploadPending ? (
           <View style={styles.pending}>
             <ActivityIndicator size={20} color="#fff" />
           </View>
@@ -128,7 +128,7 @@ export function EditProfileHeader({
         {isProfileImageEditingDisabled() ? null : (
           <SecondaryButton label={__("Choose Photo")} height={32} onPress={choose} testId="cameraIcon" />
         )}
-        {shown ? <SecondaryButton label={__("Remove Photo")} height={32} onPress={remove} /> : null}
+        {shown ? <SecondaryButton label={__("Remove Photo")} height={32} onPress={removeProfileImage} /> : null}
       </View>
     </View>
   );

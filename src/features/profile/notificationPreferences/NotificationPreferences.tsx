@@ -78,13 +78,68 @@ export function useUpdateNotificationPreferences() {
   return { updateNotificationPreferences };
 }
 
-function PlatformBox({
-  checked,
+/** The listed events with their fetch, flags and the three changes, each saved at once. @public */
+export function useNotificationPreferences() {
+  const dispatch = useAppDispatch();
+  const { meta, ids, data } = useAppSelector((state) => state.notifications.notificationPreferences);
+  const notificationPreferences = useMemo(() => listedPreferences(ids, data), [ids, data]);
+  const fetchNotificationPreferences = useCallback(
+    () => void dispatch(prefs.fetchNotificationPreferences()),
+    [dispatch],
+  );
+  const { updateNotificationPreferences } = useUpdateNotificationPreferences();
+  const changeEvent = useCallback(
+    (eventType: string, change: (record: EventRecord) => EventRecord): Promise<true | null> => {
+      const record = notificationPreferences.find((entry) => entry.eventName === eventType);
+      return record ? updateNotificationPreferences([change(record)]) : Promise.resolve(null);
+    },
+    [notificationPreferences, updateNotificationPreferences],
+  );
+  const updatePreferenceForEventType = useCallback(
+    ({ eventType, preferenceValue }: { eventType: string; preferenceValue: boolean }) =>
+      changeEvent(eventType, (record) => withEventValue(record, preferenceValue)),
+    [changeEvent],
+  );
+  const togglePlatformPreferenceForEventType = useCallback(
+    ({ platform, eventType }: { platform: NotificationPlatformType; eventType: string }) =>
+      changeEvent(eventType, (record) => withPlatformToggled(record, platform)),
+    [changeEvent],
+  );
+  const updateAllEventPreferencesForPlatform = useCallback(
+    ({ platform, preferenceValue }: { platform: NotificationPlatformType; preferenceValue: boolean }) =>
+      updateNotificationPreferences(withPlatformForAll(notificationPreferences, platform, preferenceValue)),
+    [notificationPreferences, updateNotificationPreferences],
+  );
+  return {
+    notificationPreferences,
+    fetchNotificationPreferences,
+    isFetching: meta.isFetching === true,
+    fetchingFailed: meta.fetchingFailed === true,
+    updatePreferenceForEventType,
+    togglePlatformPreferenceForEventType,
+    updateAllEventPreferencesForPlatform,
+  };
+}
+
+/** Per platform, whether every listed event has it on, and the switch of all events at once. @public */
+export function useNotificationPreferencesForPlatform() {
+  const { notificationPreferences, updateAllEventPreferencesForPlatform } = useNotificationPreferences();
+  const values = useMemo(() => allPreferenceValuesByPlatform(notificationPreferences), [notificationPreferences]);
+  const onToggleAllPreferencesForPlatform = useCallback(
+    (platform: NotificationPlatformType) =>
+      updateAllEventPreferencesForPlatform({ platform, preferenceValue: values[platform] !== true }),
+    [updateAllEventPreferencesForPlatform, values],
+  );
+  return { allPreferenceValuesByPlatform: values, onToggleAllPreferencesForPlatform };
+}
+
+function NotificationPlatform({
+  value: checked,
   platform,
   label,
   onToggle,
 }: {
-  checked: boolean;
+  value: boolean;
   platform: NotificationPlatformType;
   label?: string;
   onToggle: () => void;
@@ -114,14 +169,9 @@ function PlatformBox({
   );
 }
 
-function NotificationPreferencesHeader({
-  records,
-  save,
-}: {
-  records: EventRecord[];
-  save: (payload: EventRecord[]) => Promise<true | null>;
-}) {
-  const values = useMemo(() => allPreferenceValuesByPlatform(records), [records]);
+function NotificationPreferencesHeader() {
+  const { allPreferenceValuesByPlatform: values, onToggleAllPreferencesForPlatform } =
+    useNotificationPreferencesForPlatform();
   const config = prefs.getPlatformTypeConfig();
   // Stacked at every width: the boxes for all events stand in the columns of each event's boxes.
   return (
@@ -129,14 +179,14 @@ function NotificationPreferencesHeader({
       <Text style={styles.headerTitle}>{__("All notifications")}</Text>
       <View style={[styles.platforms, styles.headerPlatforms]}>
         {(Object.keys(values) as NotificationPlatformType[]).map((type) => (
-          <PlatformBox
+          <NotificationPlatform
             key={type}
             platform={type}
-            checked={values[type] === true}
+            value={values[type] === true}
             label={formatString(__("All {platform} notifications"), { platform: config[type].label })}
             onToggle={async () => {
               const value = values[type] !== true;
-              if (await save(withPlatformForAll(records, type, value))) {
+              if (await onToggleAllPreferencesForPlatform(type)) {
                 showToast({
                   type: TOAST_TYPE.SUCCESS,
                   description: formatString(__("All {platform} notifications have been {action}"), {
@@ -153,13 +203,47 @@ function NotificationPreferencesHeader({
   );
 }
 
-function NotificationPreferencesItem({
+type PreferenceChanges = Pick<
+  ReturnType<typeof useNotificationPreferences>,
+  "updatePreferenceForEventType" | "togglePlatformPreferenceForEventType"
+>;
+
+function NotificationPlatforms({
   item,
-  save,
+  togglePlatformPreferenceForEventType,
+  testId,
 }: {
   item: EventRecord;
-  save: (payload: EventRecord[]) => Promise<true | null>;
+  togglePlatformPreferenceForEventType: PreferenceChanges["togglePlatformPreferenceForEventType"];
+  testId?: string;
 }) {
+  return (
+    <View style={styles.platforms} testID={testId}>
+      {shownPlatforms(item).map((type) => (
+        <NotificationPlatform
+          key={type}
+          platform={type}
+          value={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true}
+          onToggle={() => void togglePlatformPreferenceForEventType({ platform: type, eventType: item.eventName })}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DisableStateView() {
+  return (
+    <Text style={styles.disabled} testID="Toggle ON to get notified!">
+      {__("Toggle ON to get notified!")}
+    </Text>
+  );
+}
+
+function NotificationPreferencesItem({
+  item,
+  updatePreferenceForEventType,
+  togglePlatformPreferenceForEventType,
+}: { item: EventRecord } & PreferenceChanges) {
   const texts = prefs.getPreferencesConfig()[item.eventName];
   // Events the table has no texts for show their name rather than a blank card.
   const title = texts?.title ?? item.eventName;
@@ -179,36 +263,34 @@ function NotificationPreferencesItem({
         <View testID={on ? t.toggledOnNotificationPreferences : t.toggledOffNotificationPreferences}>
           <ThemedSwitch
             value={on}
-            onValueChange={() => void save([withEventValue(item, !on)])}
+            onValueChange={() => void updatePreferenceForEventType({ eventType: item.eventName, preferenceValue: !on })}
             accessibilityLabel={formatString("{title}. {description}.", { title, description })}
           />
         </View>
       </View>
       {on ? (
-        <View style={styles.platforms} testID={texts?.titleTestId}>
-          {shownPlatforms(item).map((type) => (
-            <PlatformBox
-              key={type}
-              platform={type}
-              checked={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true}
-              onToggle={() => void save([withPlatformToggled(item, type)])}
-            />
-          ))}
-        </View>
+        <NotificationPlatforms
+          item={item}
+          togglePlatformPreferenceForEventType={togglePlatformPreferenceForEventType}
+          testId={texts?.titleTestId}
+        />
       ) : (
-        <Text style={styles.disabled} testID="Toggle ON to get notified!">
-          {__("Toggle ON to get notified!")}
-        </Text>
+        <DisableStateView />
       )}
     </View>
   );
 }
 
 export function NotificationPreferences(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const { meta, ids, data } = useAppSelector((state) => state.notifications.notificationPreferences);
+  const {
+    notificationPreferences: records,
+    fetchNotificationPreferences: fetch,
+    isFetching,
+    fetchingFailed,
+    updatePreferenceForEventType,
+    togglePlatformPreferenceForEventType,
+  } = useNotificationPreferences();
   const [ready, setReady] = useState(false);
-  const fetch = useCallback(() => void dispatch(prefs.fetchNotificationPreferences()), [dispatch]);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
       fetch();
@@ -216,25 +298,27 @@ export function NotificationPreferences(): React.JSX.Element {
     });
     return () => task.cancel();
   }, [fetch]);
-  const records = useMemo(() => listedPreferences(ids, data), [ids, data]);
-  const { updateNotificationPreferences } = useUpdateNotificationPreferences();
   const messages = prefs.getNotificationsErrorMessagesMap();
   return (
     <View style={styles.screen} testID="notificationPreferences">
       <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __("Preferences") }]} />
       <AsyncView
-        loading={!ready || meta.isFetching === true}
-        failed={meta.fetchingFailed === true}
+        loading={!ready || isFetching}
+        failed={fetchingFailed}
         empty={records.length === 0}
         errorViewProps={{ ...messages.NOTIFICATION_PREFERENCES_ERROR, onRetry: fetch }}
         emptyViewProps={{ ...messages.NOTIFICATION_PREFERENCES_EMPTY, onRetry: fetch }}
         renderContent={() => (
           <ScrollView contentContainerStyle={styles.list} stickyHeaderIndices={[0]}>
-            <NotificationPreferencesHeader records={records} save={updateNotificationPreferences} />
+            <NotificationPreferencesHeader />
             {records.map((item, index) => (
               <View key={item.eventName}>
                 {index > 0 ? <View style={styles.separator} /> : null}
-                <NotificationPreferencesItem item={item} save={updateNotificationPreferences} />
+                <NotificationPreferencesItem
+                  item={item}
+                  updatePreferenceForEventType={updatePreferenceForEventType}
+                  togglePlatformPreferenceForEventType={togglePlatformPreferenceForEventType}
+                />
               </View>
             ))}
           </ScrollView>

@@ -103,6 +103,20 @@ describe("NotificationPreferences", () => {
     expect(screen.queryAllByText("Toggle ON to get notified!").length).toBe(before + 1);
   });
 
+  it.each([
+    ["the header box sets the platform on every event that offers it", "All Mobile notifications", 0, true, true],
+    ["an event's box turns only that event's platform", "Mobile", 0, false, false],
+  ])("%s", async (_case, label, index, pointsMobile, awardMobile) => {
+    const calls = await open((body) => [document(body.eventPreferences)]);
+    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[index]!));
+    const put = calls.find((call) => call.method === "PUT");
+    const sent = Object.fromEntries(
+      (put?.body.eventPreferences ?? []).map((record: ReturnType<typeof rec>) => [record.eventName, record]),
+    );
+    expect(sent.POINTS_EARNED).toEqual(rec("POINTS_EARNED", true, pointsMobile, true));
+    expect(sent.AWARD_EARNED).toEqual(rec("AWARD_EARNED", true, awardMobile, true));
+  });
+
   it("a refused save puts the switch back and shows the error", async () => {
     await open(() => new Error("refused"));
     const switches = () => screen.getAllByRole("switch").map((node) => node.props.value);

@@ -83,7 +83,7 @@ export function ProfileToolbar({ isCurrentUser: own }: { isCurrentUser: boolean 
   );
 }
 
-function EditProfileButton() {
+function EditProfileCTA() {
   return (
     <PrimaryButton
       label={__("Edit Profile")}
@@ -199,7 +199,7 @@ export function ProfileDetailsView({
       );
     return (
       <>
-        <ProfileDetailCell communityUser={shown} isCurrentUser={own} renderEditProfile={() => <EditProfileButton />} />
+        <ProfileDetailCell communityUser={shown} isCurrentUser={own} renderEditProfile={() => <EditProfileCTA />} />
         {sections.drawn.map((id) => {
           const Section = getProfileSectionComponent(id);
           return Section ? (

@@ -31,7 +31,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 // The row is the one control: the box is drawn, not a second check box inside it.
-function AccountOption({ option, isSelected }: { option: OptionRecord; isSelected: boolean }): React.JSX.Element {
+function ProfileOptionRenderer({
+  option,
+  isSelected,
+}: {
+  option: OptionRecord;
+  isSelected: boolean;
+}): React.JSX.Element {
   return (
     <View style={styles.row}>
       <View style={[styles.box, isSelected ? styles.boxChecked : null]}>
@@ -84,7 +90,7 @@ export function ProfilesSelector<P extends CommunityUserProfile>({
         values={values}
         options={options}
         onChange={handleChange}
-        optionRenderer={AccountOption}
+        optionRenderer={ProfileOptionRenderer}
       />
     </View>
   );

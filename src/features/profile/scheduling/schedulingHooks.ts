@@ -29,11 +29,13 @@ export function useSchedulePlaceholdersSection() {
 /** Opens the slot editor: new slots for accounts that have none yet, or one account's slots. */
 export function useSchedulePlaceholderActions() {
   const { deleteSchedulePlaceholders } = useSchedulePlaceholderWrites();
-  const validAccounts = useValidAccountsForAutoSchedule();
+  const validAccountsForAutoSchedule = useValidAccountsForAutoSchedule();
   const { schedulePlaceholderConfigs } = useSchedulePlaceholdersSection();
   return useMemo(() => {
     const withSlots = new Set(schedulePlaceholderConfigs.map((config) => config.accountId));
-    const accountOptions = validAccounts.filter((account) => !withSlots.has(accounts.getAccountId(account) ?? ""));
+    const accountOptions = validAccountsForAutoSchedule.filter(
+      (account) => !withSlots.has(accounts.getAccountId(account) ?? ""),
+    );
     return {
       openSchedulePlaceholders: () =>
         openSchedulePlaceholdersEditor({ isEditModeEnabled: false, selectedProfiles: [], accountOptions }),
@@ -42,5 +44,5 @@ export function useSchedulePlaceholderActions() {
       deleteSchedulePlaceholders: (communityUserProfile: CommunityUserProfile) =>
         deleteSchedulePlaceholders({ communityUserProfile }),
     };
-  }, [deleteSchedulePlaceholders, validAccounts, schedulePlaceholderConfigs]);
+  }, [deleteSchedulePlaceholders, validAccountsForAutoSchedule, schedulePlaceholderConfigs]);
 }

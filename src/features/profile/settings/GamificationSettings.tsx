@@ -12,6 +12,12 @@ import { StyleSheet, ThemedSwitch } from "../../../ui/kit";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
 import { useUpdateUserProperties } from "../../../ui/hooks/useUpdateUserProperties";
 
+/** The switch's labels: what a press would do. */
+const accessibilityConfigVariables = () => ({
+  activeGamificationSwitchLabel: __("Click to opt out of gamification"),
+  inactiveGamificationSwitchLabel: __("Click to opt in for gamification"),
+});
+
 /** @public */
 export const GAMIFICATION_LABELS = () => ({
   TITLE: __("Gamification Preferences"),
@@ -113,7 +119,9 @@ export function GamificationSettings({ sectionId }: { sectionId?: string }): Rea
           disabled={isUpdating}
           onValueChange={onChange}
           accessibilityLabel={
-            takingPart ? __("Click to opt out of gamification") : __("Click to opt in for gamification")
+            takingPart
+              ? accessibilityConfigVariables().activeGamificationSwitchLabel
+              : accessibilityConfigVariables().inactiveGamificationSwitchLabel
           }
         />
         <Text style={styles.description}>

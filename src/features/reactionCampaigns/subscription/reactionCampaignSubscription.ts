@@ -65,11 +65,20 @@ const storeSubscriptionAnswer =
     );
   };
 
+/** Writes a subscription answer into the member's stored accounts. */
+function useUpdateSubscriptionPreferencesForUser() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (answeredIds: readonly string[], subscribed: boolean) => dispatch(storeSubscriptionAnswer(answeredIds, subscribed)),
+    [dispatch],
+  );
+}
+
 function useSubscriptionRequest(
   subscribed: boolean,
   callbacks: SubscriptionCallbacks = {},
 ): (accounts: readonly CommunityUserProfile[]) => Promise<void> {
-  const dispatch = useAppDispatch();
+  const updateSubscriptionPreferencesForUser = useUpdateSubscriptionPreferencesForUser();
   const latest = useRef({ callbacks });
   useEffect(() => {
     latest.current = { callbacks };
@@ -92,9 +101,9 @@ function useSubscriptionRequest(
         return;
       }
       latest.current.callbacks.onSuccess?.({ channel, response });
-      dispatch(storeSubscriptionAnswer(response, subscribed));
+      updateSubscriptionPreferencesForUser(response, subscribed);
     },
-    [dispatch, subscribed],
+    [updateSubscriptionPreferencesForUser, subscribed],
   );
 }
 

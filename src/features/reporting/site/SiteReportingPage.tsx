@@ -69,6 +69,21 @@ export const AGGREGATED_ENGAGEMENT_INSIGHTS_STATS: StatConfig[] = [
   { key: C.CLICK_COUNT, label: () => __("Total Clicks"), icon: "clicks", size: 23 },
 ];
 
+type StatIconConfig = { name: string; size: number };
+const labelsOf = (stats: StatConfig[]): Record<string, () => string> =>
+  Object.fromEntries(stats.map((stat) => [stat.key, stat.label]));
+const iconConfigsOf = (stats: StatConfig[]): Record<string, StatIconConfig> =>
+  Object.fromEntries(stats.map((stat) => [stat.key, { name: stat.icon, size: stat.size }]));
+
+/** @public */
+export const AGGREGATED_USER_MEASUREMENT_LABELS = labelsOf(AGGREGATED_USER_INSIGHTS_STATS);
+/** @public */
+export const AGGREGATED_USER_ASSET_ICON_CONFIGS = iconConfigsOf(AGGREGATED_USER_INSIGHTS_STATS);
+/** @public */
+export const AGGREGATED_ENGAGEMENT_MEASUREMENT_LABELS = labelsOf(AGGREGATED_ENGAGEMENT_INSIGHTS_STATS);
+/** @public */
+export const AGGREGATED_ENGAGEMENT_ASSET_ICON_CONFIG = iconConfigsOf(AGGREGATED_ENGAGEMENT_INSIGHTS_STATS);
+
 /** The value, change and percentage change of one measurement; each absent when the answer lacks it. */
 export function dataAdapter(projections: Projections, key: string): StatisticData {
   return {

@@ -34,7 +34,7 @@ import {
 } from "../../../store/roots/reporting";
 import { fetchSharedPostInsights, fetchSiteReport, fetchUserAccountsInsights } from "./reportingThunks";
 
-export const channelInsights = {
+export const channelInsightsSlice = {
   CHANNEL_INSIGHTS_KEY,
   channelInsightsStateKey,
   initialState: channelInsightsInitialState,
@@ -45,7 +45,7 @@ export const channelInsights = {
   fetchUserAccountsInsights,
 } as const;
 
-export const siteInsights = {
+export const siteInsightsSlice = {
   SITE_INSIGHTS_KEY,
   siteInsightsStateKey,
   initialState: siteInsightsInitialState,
@@ -58,7 +58,7 @@ export const siteInsights = {
 } as const;
 
 /** @public */
-export const timeFilter = {
+export const timeFilterSlice = {
   TIME_FILTER_KEY,
   timeFilterStateKey,
   initialState: timeFilterInitialState,

@@ -42,6 +42,28 @@ export const REWARD_REQUEST_STATUS_ICONS: Record<RewardRequestStatus, { name: st
   REJECTED: { name: "close" },
   COMPLETED: { name: "complete" },
 };
+/** Per status: the disc colours behind the icon (none: the icon alone) and the icon with its size and theme colour. */
+export const REWARD_REQUEST_STATUS_VS_ICON_CONFIG: Record<
+  RewardRequestStatus,
+  { backgroundColors: string[]; iconConfig: { name: string; iconSet?: string; size: number; color: string } }
+> = {
+  PENDING: {
+    backgroundColors: ["#FFD700", "rgba(255,196,0,0.99)"],
+    iconConfig: { ...REWARD_REQUEST_STATUS_ICONS.PENDING, size: 10, color: "icon_white" },
+  },
+  APPROVED: {
+    backgroundColors: [],
+    iconConfig: { ...REWARD_REQUEST_STATUS_ICONS.APPROVED, size: 18, color: "background_color_success" },
+  },
+  REJECTED: {
+    backgroundColors: [],
+    iconConfig: { ...REWARD_REQUEST_STATUS_ICONS.REJECTED, size: 16, color: "background_color_error" },
+  },
+  COMPLETED: {
+    backgroundColors: [],
+    iconConfig: { ...REWARD_REQUEST_STATUS_ICONS.COMPLETED, size: 16, color: "background_color_success" },
+  },
+};
 export const REWARD_REQUEST_STATUS_VS_SORT_DIRECTION: Record<RewardRequestStatus, "ASC" | "DESC"> = {
   PENDING: "ASC",
   APPROVED: "DESC",
@@ -64,6 +86,7 @@ const text = (record: unknown, field: string): string | undefined => {
   const value = getIn<unknown>(record, [field]);
   return typeof value === "string" ? value : typeof value === "number" ? String(value) : undefined;
 };
+/** A finite number field: a time in milliseconds, a count. */
 const time = (record: unknown, field: string): number | undefined => {
   const value = getIn<unknown>(record, [field]);
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
@@ -82,6 +105,7 @@ export const rewardRequestAccessors = {
   rewardId: (request: unknown) => text(request, "rewardId"),
   communityUserId: (request: unknown) => text(request, "communityUserId"),
   status: (request: unknown) => text(request, "status"),
+  tokensUsed: (request: unknown) => time(request, "tokensUsed"),
   note: (request: unknown) => text(request, "note"),
   createdTime: (request: unknown) => time(request, "createdTime"),
   lastStatusChangeTime: (request: unknown) => time(request, "lastStatusChangeTime"),

@@ -36,7 +36,7 @@ import {
   REWARD_REQUEST_CARD_TYPES,
   REWARD_REQUEST_STATUS,
   REWARD_REQUEST_STATUS_ACTION_LABELS,
-  REWARD_REQUEST_STATUS_ICONS,
+  REWARD_REQUEST_STATUS_VS_ICON_CONFIG,
   isRewardRequestStatus,
   rewardRequestAccessors,
   rewardRequestLogAccessors,
@@ -208,25 +208,11 @@ function StatusLine({ status, adminName, date }: { status: string; adminName: st
 
 function StatusIcon({ status }: { status: string }) {
   const { colors } = getTheme();
-  if (status === REWARD_REQUEST_STATUS.PENDING) {
-    return (
-      <View style={styles.disc}>
-        <Icon name={REWARD_REQUEST_STATUS_ICONS.PENDING.name} size={10} color={colors.icon_white} />
-      </View>
-    );
-  }
   if (!isRewardRequestStatus(status)) return null;
-  const icon = REWARD_REQUEST_STATUS_ICONS[status];
-  const color =
-    status === REWARD_REQUEST_STATUS.REJECTED ? colors.background_color_error : colors.background_color_success;
-  return (
-    <Icon
-      name={icon.name}
-      iconSet={icon.iconSet}
-      size={status === REWARD_REQUEST_STATUS.APPROVED ? 18 : 16}
-      color={color}
-    />
-  );
+  const { backgroundColors, iconConfig } = REWARD_REQUEST_STATUS_VS_ICON_CONFIG[status];
+  const color = (colors as Record<string, string>)[iconConfig.color];
+  const icon = <Icon name={iconConfig.name} iconSet={iconConfig.iconSet} size={iconConfig.size} color={color} />;
+  return backgroundColors.length > 0 ? <View style={styles.disc}>{icon}</View> : icon;
 }
 
 function LinkedNote({ note }: { note: string }) {

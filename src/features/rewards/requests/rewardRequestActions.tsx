@@ -88,19 +88,29 @@ export function getActionsForRewardRequestStatus(
   { ownRequest = false }: { ownRequest?: boolean } = {},
 ): RewardRequestActionType[] {
   if (ownRequest) return [];
-  const approval = hasApprovalManagementPermission();
-  const delivery = hasDeliveryManagementPermission();
+  const approval = hasApprovalManagementPermission;
+  const delivery = hasDeliveryManagementPermission;
   switch (status) {
     case REWARD_REQUEST_STATUS.PENDING:
-      return approval ? [REWARD_REQUEST_ACTIONS.APPROVE, REWARD_REQUEST_ACTIONS.REJECT] : [];
+      return getEnabledActions([
+        [REWARD_REQUEST_ACTIONS.APPROVE, approval],
+        [REWARD_REQUEST_ACTIONS.REJECT, approval],
+      ]);
     case REWARD_REQUEST_STATUS.APPROVED:
-      return [
-        ...(delivery ? [REWARD_REQUEST_ACTIONS.COMPLETE] : []),
-        ...(approval ? [REWARD_REQUEST_ACTIONS.REJECT] : []),
-      ];
+      return getEnabledActions([
+        [REWARD_REQUEST_ACTIONS.COMPLETE, delivery],
+        [REWARD_REQUEST_ACTIONS.REJECT, approval],
+      ]);
     default:
       return [];
   }
+}
+
+/** The actions whose permission check passes now; the others are left out, never shown disabled. @public */
+export function getEnabledActions(
+  rows: readonly (readonly [RewardRequestActionType, () => boolean])[],
+): RewardRequestActionType[] {
+  return rows.filter(([, isPermitted]) => isPermitted()).map(([action]) => action);
 }
 
 /** @public */
@@ -169,8 +179,8 @@ export function useChangeRewardRequestStatus({
   return { updateRewardRequestsStatus };
 }
 
-function makeRequestActionHandler(actionType: RewardRequestActionType) {
-  return function useHandler({ items = [], presenterProps }: EntityActionHandlerPayload) {
+function makeRequestMutation(actionType: RewardRequestActionType) {
+  return function useRequestMutation({ items = [] }: { items?: readonly unknown[]; action?: unknown }) {
     const requests = useMemo(
       () => items.map((item) => (item as RewardRequestItem)?.rewardRequest).filter(Boolean),
       [items],
@@ -180,12 +190,31 @@ function makeRequestActionHandler(actionType: RewardRequestActionType) {
       status: TARGET_STATUS[actionType],
     });
     const feedback = useToastFeedback({ feedback: REWARD_REQUEST_ACTION_FEEDBACK[actionType] });
-    const mutation = useActionMutation<{ note: string }, unknown>({
+    return useActionMutation<{ note: string }, unknown>({
       mutationFn: (payload) => updateRewardRequestsStatus(payload),
       onMutate: feedback.showLoadingToast,
       onSuccess: feedback.showSuccessToast,
       onError: feedback.showErrorToast,
     });
+  };
+}
+
+/** @public */
+export const useApproveRewardRequestMutation = makeRequestMutation(REWARD_REQUEST_ACTIONS.APPROVE);
+/** @public */
+export const useRejectRewardRequestMutation = makeRequestMutation(REWARD_REQUEST_ACTIONS.REJECT);
+/** @public */
+export const useCompleteRewardRequestMutation = makeRequestMutation(REWARD_REQUEST_ACTIONS.COMPLETE);
+const MUTATIONS: Record<RewardRequestActionType, ReturnType<typeof makeRequestMutation>> = {
+  APPROVE: useApproveRewardRequestMutation,
+  REJECT: useRejectRewardRequestMutation,
+  COMPLETE: useCompleteRewardRequestMutation,
+};
+
+function makeRequestActionHandler(actionType: RewardRequestActionType) {
+  const useRequestMutation = MUTATIONS[actionType];
+  return function useHandler({ items = [], action, presenterProps }: EntityActionHandlerPayload) {
+    const mutation = useRequestMutation({ items, action });
     const { mutate } = mutation;
     const handleAction = useCallback(() => {
       const theme = getTheme();

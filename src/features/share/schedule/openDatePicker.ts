@@ -6,3 +6,8 @@ import type { DatePickerRouteParams } from "./datePickerRouteParams";
 export function openDatePicker(options: DatePickerRouteParams = {}): void {
   Navigation.navigate(Routes.DatePicker, { ...options });
 }
+
+/** Closes the picker page: it is the top scene. @public */
+export function closeDatePicker(): void {
+  Navigation.popScene();
+}

@@ -1,6 +1,7 @@
 // The member's scheduled shares per day and account for one month: the marks of the manual
 // schedule picker. One count query per shown month.
-import { injectAsyncReducer, type AppThunk, type RootState } from "../../../core/store";
+import { useCallback } from "react";
+import { injectAsyncReducer, useAppDispatch, useAppSelector, type AppThunk, type RootState } from "../../../core/store";
 import { fetchConsumerContentPosts } from "../../../store/lookups/services/consumerContentPostApi";
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { Builder, Filter, GroupByBuilder } from "../../../store/reporting/reportingQueryBuilder";
@@ -184,4 +185,15 @@ export function hasScheduledPosts(
   start.setHours(0, 0, 0, 0);
   const counts = state.byMonth?.[getMonthStreamKeyForDate(start)]?.data?.[String(start.getTime())];
   return typeof counts?.[connectorId] === "number" && counts[connectorId] > 0;
+}
+
+/** The count query for a month, dispatched into the slice, and the slice's whole state. @public */
+export function useScheduledPostCount() {
+  const dispatch = useAppDispatch();
+  const fetchScheduledPostCountOfMonth = useCallback(
+    ({ date }: { date: Date | number }) => dispatch(fetchScheduledPostCountForMonth({ date })),
+    [dispatch],
+  );
+  const scheduledPostCountState = useAppSelector(getScheduledPostCountState);
+  return { fetchScheduledPostCount: fetchScheduledPostCountOfMonth, scheduledPostCountState };
 }

@@ -165,7 +165,7 @@ describe("the suggested posts views", () => {
     isLoading: false,
     isLoadingMore: false,
     isFailed: false,
-    loadMoreData: jest.fn(),
+    fetchMoreSuggestedContent: jest.fn(),
   };
 
   it.each(

@@ -95,7 +95,7 @@ export function SuggestedContentPageView({
   isFailed,
   hasMore,
   fetchData,
-  loadMoreData,
+  fetchMoreSuggestedContent,
 }: SuggestedContentProps): React.JSX.Element {
   let body: React.ReactNode;
   if (isLoading && data.length === 0)
@@ -108,7 +108,7 @@ export function SuggestedContentPageView({
         keyExtractor={keyOf}
         renderItem={({ item }) => <SuggestedPostCard ugcPost={item} />}
         contentContainerStyle={styles.list}
-        onEndReached={hasMore ? loadMoreData : undefined}
+        onEndReached={hasMore ? fetchMoreSuggestedContent : undefined}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           isLoadingMore ? <ActivityIndicator style={styles.loading} accessibilityLabel={__("Loading")} /> : null
@@ -133,7 +133,7 @@ export function SuggestedContentSectionView({
   isFailed,
   hasMore,
   fetchData,
-  loadMoreData,
+  fetchMoreSuggestedContent,
   title,
   sectionId,
 }: SuggestedContentProps & { title: string; sectionId?: string }): React.JSX.Element {
@@ -160,7 +160,7 @@ export function SuggestedContentSectionView({
         {hasMore && !isLoadingMore && data.length > 0 ? (
           <Button
             style={styles.more}
-            onPress={loadMoreData}
+            onPress={fetchMoreSuggestedContent}
             accessibilityConfig={{ role: "button", "aria-label": __("Show more") }}
           >
             <Text style={styles.moreText}>{__("Show more")}</Text>

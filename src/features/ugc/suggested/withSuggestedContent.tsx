@@ -21,7 +21,7 @@ export interface SuggestedContentProps {
   isLoadingMore: boolean;
   isFailed: boolean;
   fetchData: () => void;
-  loadMoreData: () => void;
+  fetchMoreSuggestedContent: () => void;
 }
 
 const NO_POSTS: Readonly<Record<string, unknown>> = Object.freeze({});
@@ -34,7 +34,7 @@ function useSuggestedContent(): SuggestedContentProps {
   const stored = useAppSelector(selectStored);
   const data = useMemo(() => pickSuggestedPosts(ids, stored), [ids, stored]);
   const fetchData = useCallback(() => void dispatch(fetchSuggestedContentPage(0)), [dispatch]);
-  const loadMoreData = useCallback(() => {
+  const fetchMoreSuggestedContent = useCallback(() => {
     if (meta.hasMore && !meta.isLoading && !meta.isLoadingMore) void dispatch(fetchSuggestedContentPage(meta.nextPage));
   }, [dispatch, meta.hasMore, meta.isLoading, meta.isLoadingMore, meta.nextPage]);
   // Each view that opens asks for the first page again, so edits and moderation show.
@@ -49,7 +49,7 @@ function useSuggestedContent(): SuggestedContentProps {
     isLoadingMore: meta.isLoadingMore,
     isFailed: meta.isFailed,
     fetchData,
-    loadMoreData,
+    fetchMoreSuggestedContent,
   };
 }
 

@@ -17,3 +17,10 @@ export function isGamificationDisabledForUser({ communityUser }: { communityUser
 export function isGamificationDisabledForCurrentUser(): boolean {
   return isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
 }
+
+/** @public */
+export const gamificationStatusChecks = {
+  isGamificationDisabledByAdmin,
+  isGamificationDisabledForUser,
+  isGamificationDisabledForCurrentUser,
+} as const;

@@ -10,4 +10,12 @@ export const gamificationStateKey = ["shared", GAMIFICATION_KEY] as const;
 export const gamificationInitialState = { gamificationActivityStats: activityStatsInitialState };
 
 const reducers = { gamificationActivityStats: gamificationActivityStatsReducer };
+
+/** @public */
+export const gamificationSlice = {
+  GAMIFICATION_KEY,
+  gamificationStateKey,
+  initialState: gamificationInitialState,
+  reducers,
+} as const;
 export default reducers;

@@ -34,14 +34,21 @@ export function AutoGrowTextInput({
   );
 }
 
-/** A scroll view whose handle reaches `setRef`; it keeps focused inputs in view on the phones. */
+/**
+ * A scroll view whose handle reaches `setRef`; it keeps focused inputs in view on the phones on
+ * both platforms, so the keyboard-avoidance switches callers pass change nothing.
+ */
 export function KeyboardAwareScrollView({
   setRef,
   extraScrollHeight: _extra,
+  enableOnAndroid: _android,
+  enableResetScrollToCoords: _reset,
   ...rest
 }: ScrollViewProps & {
   setRef?: (view: ScrollView | null) => void;
   extraScrollHeight?: number;
+  enableOnAndroid?: boolean;
+  enableResetScrollToCoords?: boolean;
   children?: React.ReactNode;
 }): React.JSX.Element {
   return <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets {...rest} ref={setRef} />;
