@@ -67,7 +67,7 @@ const STAND_INS: StandIn[] = [
     with: "web/stackColor.ts",
   },
   // react-native-web's modal and switch, which no start draws, out of the package's index: loaded
-  // when first drawn (web/controlsLater.tsx); the app takes them from src/platform/overlayControls.
+  // when first drawn (web/controlsLater.tsx); the app takes them from src/platform/screenControls.
   ...(["Modal", "Switch"] as const).map((control) => ({
     name: `rnw-${control.toLowerCase()}-later`,
     swaps: (source: string, importer: string) =>

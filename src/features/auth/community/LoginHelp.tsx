@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
-import { Modal } from "../../../platform/overlayControls";
+import { Modal } from "../../../platform/screenControls";
 import { formatComponent } from "../../../core/localization/formatString";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";

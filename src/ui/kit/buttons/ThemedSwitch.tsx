@@ -2,7 +2,7 @@
 // so that every settings screen draws its switches alike.
 import React from "react";
 import { type SwitchProps, type ViewStyle } from "react-native";
-import { Switch } from "../../../platform/overlayControls";
+import { Switch } from "../../../platform/screenControls";
 import { useTheme } from "../theme/useTheme";
 import { MIN_HIT_SIDE } from "./Button";
 
