@@ -9,7 +9,7 @@ import { ContentCardPlaceholders, Lines, lineStyles, range } from "./ContentCard
 import { Bar } from "./ShimmerBar";
 
 export { ContentCardPlaceholders } from "./ContentCardPlaceholders";
-export { Bar, type BarProps } from "./ShimmerBar";
+export { Bar } from "./ShimmerBar";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
