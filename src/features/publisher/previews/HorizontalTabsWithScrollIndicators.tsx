@@ -8,7 +8,7 @@ import {
   type HorizontalScrollIndicatorProps,
 } from "../../../ui/components/tabs/withHorizontalScrollIndicators";
 import { Accessibility, AccessibilityConfig, StyleSheet, type AccessibilityConfigInput } from "../../../ui/kit";
-import { ScrollIndicators } from "../../../ui/streams/filters/ScrollIndicators";
+import { ScrollIndicators } from "../../../ui/streams/filters/Tags";
 
 export interface HorizontalTabsWithScrollIndicatorsProps<T extends string> {
   items: readonly T[];

@@ -14,7 +14,7 @@ import {
 import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
-import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import {
   Accessibility,
   AccessibilityConfig,

@@ -7,7 +7,7 @@ import { communityUserProfileAccessors as profiles } from "../../../store/model/
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { getChannelAccessibilityConfig } from "../../../ui/components/profile/profileNameUtils";
-import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { Accessibility, AccessibilityWrapper, Button, getTheme, StyleSheet, withFontFallback } from "../../../ui/kit";
 import { CompactMediaContent, ScheduledPostAccountImage, ScheduledPostTime } from "../../shareEditor";
 import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";

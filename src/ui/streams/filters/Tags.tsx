@@ -7,6 +7,9 @@ import { ScrollIndicators } from "./ScrollIndicators";
 import { withOpacity } from "../../components/styles/colorUtils";
 import { useHorizontalScrollIndicators } from "../../components/tabs/withHorizontalScrollIndicators";
 
+// Screens that took the arrows from the chips' module still find them here.
+export { ScrollIndicators };
+
 interface TagLabel {
   label?: string;
   count?: number;

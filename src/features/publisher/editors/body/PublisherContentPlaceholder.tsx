@@ -1,7 +1,7 @@
 // What the body shows while the publisher loads: four label-and-field blocks.
 import React from "react";
 import { ScrollView, View } from "react-native";
-import { Bar } from "../../../../ui/components/shimmer/ShimmerBar";
+import { Bar } from "../../../../ui/components/shimmer/ShimmerPlaceholders";
 import { StyleSheet } from "../../../../ui/kit";
 
 const BLOCK_HEIGHTS = [18, 18, 138, 138] as const;
