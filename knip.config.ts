@@ -18,6 +18,8 @@ const config: KnipConfig = {
     "web/navigationHeader.tsx",
     "web/bottomTabBar.tsx",
     "web/stackCardContent.tsx",
+    "web/modalLater.ts",
+    "web/switchLater.ts",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",

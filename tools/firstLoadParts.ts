@@ -24,6 +24,7 @@ export const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[]
     name: "rnw",
     test: (id) =>
       (id.startsWith(`${path.join(root, "web")}/`) && !PACKAGE_STAND_INS.has(id)) ||
+      id.includes("vite/preload-helper") ||
       /\/node_modules\/(react-native-web|@react-native\/normalize-colors|invariant|styleq|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|postcss-value-parser|hyphenate-style-name)\//.test(
         id,
       ),

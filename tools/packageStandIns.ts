@@ -66,6 +66,15 @@ const STAND_INS: StandIn[] = [
     swaps: (source, importer) => source === "color" && importer.includes("/node_modules/@react-navigation/stack/"),
     with: "web/stackColor.ts",
   },
+  // react-native-web's modal and switch, which no start draws, out of the package's index: loaded
+  // when first drawn (web/controlsLater.tsx); the app takes them from src/platform/screenControls.
+  ...(["Modal", "Switch"] as const).map((control) => ({
+    name: `rnw-${control.toLowerCase()}-later`,
+    swaps: (source: string, importer: string) =>
+      source === `./exports/${control}/index.js` &&
+      importer.endsWith(path.join("node_modules/react-native-web/dist/index.js")),
+    with: `web/${control.toLowerCase()}Later.ts`,
+  })),
   // axios's fetch adapter swapped for web/axiosFetchAdapter.ts (see there): the browser takes xhr.
   {
     name: "no-axios-fetch-adapter",

@@ -1,6 +1,7 @@
 // Phones: the system date (and time) picker.
 import React, { useEffect, useState } from "react";
-import { Modal, Platform, Text, View } from "react-native";
+import { Platform, Text, View } from "react-native";
+import { Modal } from "../screenControls";
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from "react";
-import { Modal, Pressable, ScrollView, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
+import { Modal } from "../../../platform/screenControls";
 import { formatComponent } from "../../../core/localization/formatString";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";

@@ -10,7 +10,7 @@ import { universalMessageAccessors as um } from "../../../store/model/content/un
 import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
 import { Accessibility, Button, Icon, StyleSheet } from "../../../ui/kit";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { useAppSelector } from "../../../core/store";
 import { selectMemberProfilesKnown } from "../../../store/model/user/communityUserHooks";
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it

@@ -12,7 +12,7 @@ import { CONTENT_TYPES } from "../../../store/model/content/socialChannelContent
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { useFetcher } from "../../../ui/hooks/commonHooks";
 import { Accessibility, AppSetIcon, getTheme, StyleSheet } from "../../../ui/kit";

@@ -11,7 +11,7 @@ import { Routes } from "../../../navigation/Routes";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
 import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { ALIGNMENT_TYPES, ICON_SET, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from "../../../ui/kit";
 import { fetchUserCategorizationDetails } from "../gamificationConfigActions";
 import { selectUserCategorizationDetails, type UserCategoryLevel } from "../state/userCategorizationDetailsSlice";

@@ -9,7 +9,7 @@ import { useSingleSelectAccessibilityHandlers } from "../../../ui/components/key
 import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
 import { withOpacity } from "../../../ui/components/styles/colorUtils";
 import { StyleSheet, useRovingFocus } from "../../../ui/kit";
-import { ScrollIndicators } from "../../../ui/streams/filters/Tags";
+import { ScrollIndicators } from "../../../ui/streams/filters/ScrollIndicators";
 import type { ContentTab } from "../../feed";
 import { withScrollIndicators, type ScrollIndicatorProps } from "./withScrollIndicators";
 

@@ -5,7 +5,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
 import { HIT_BOX, StyleSheet } from "../../../ui/kit";
 import { rewardAccessors } from "../model/rewardModel";

@@ -11,7 +11,7 @@ import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { Icon, StyleSheet, withFontFallback } from "../../../ui/kit";
 import { getPreviewMentionProps, getProcessedMessage } from "../../cards";
 import { SecuredNetworkImage } from "../../media";

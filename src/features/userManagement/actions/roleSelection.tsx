@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation } from "../../../navigation/withNavigation";
 import type { EntityAction, EntityActionComponentProps } from "../../../ui/actionSheets";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { PopoverTooltip } from "../../../ui/components/tooltip";
 import { ShowMoreText } from "../../../ui/components/buttons/ShowMoreText";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";

@@ -11,7 +11,7 @@ import { Routes } from "../../../navigation/Routes";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
 import { USER_CATEGORY_CONFIG, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
-import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../ui/components/shimmer/ShimmerBar";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
 import { Checkbox, getTheme, StyleSheet } from "../../../ui/kit";

@@ -2,12 +2,14 @@
 // their identity between renders; the last line of a block is shorter so the block reads as a
 // paragraph.
 import React, { useMemo } from "react";
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { ShimmerView, StyleSheet } from "../../kit";
 import { ContentCardPlaceholders, Lines, lineStyles, range } from "./ContentCardPlaceholders";
+import { Bar } from "./ShimmerBar";
 
 export { ContentCardPlaceholders } from "./ContentCardPlaceholders";
+export { Bar } from "./ShimmerBar";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
@@ -43,23 +45,6 @@ const styles = StyleSheet.generate(({ colors }) => ({
   leaderboardBadge: { width: 24, height: 24, marginLeft: 6 },
   leaderboardScore: { width: 48, height: 14, marginLeft: 12 },
 }));
-
-export interface BarProps {
-  height?: number;
-  width?: number | `${number}%`;
-  containerStyle?: StyleProp<ViewStyle>;
-  placeholderStyle?: StyleProp<ViewStyle>;
-}
-
-/** One shimmering bar; `width` may be a number or a percentage of its container. */
-export function Bar({ height = 12, width = "100%", containerStyle, placeholderStyle }: BarProps): React.JSX.Element {
-  return (
-    <ShimmerView
-      containerStyle={[{ height, width: width as DimensionValue }, containerStyle]}
-      placeholderStyle={placeholderStyle}
-    />
-  );
-}
 
 /** One shimmering circle of diameter `size`. */
 export function Circle({

@@ -1,7 +1,8 @@
 // The app's on/off switch: a white thumb, the button colour when on and a pale blue track when off,
 // so that every settings screen draws its switches alike.
 import React from "react";
-import { Switch, type SwitchProps, type ViewStyle } from "react-native";
+import { type SwitchProps, type ViewStyle } from "react-native";
+import { Switch } from "../../../platform/screenControls";
 import { useTheme } from "../theme/useTheme";
 import { MIN_HIT_SIDE } from "./Button";
 

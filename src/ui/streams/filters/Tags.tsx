@@ -1,10 +1,14 @@
 // A selection as a horizontal strip of removable chips; arrows show when the chips overflow.
 import React from "react";
-import { Dimensions, ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Dimensions, ScrollView, Text, View } from "react-native";
 
 import { Accessibility, IconButton, StyleSheet, getTheme } from "../../kit";
+import { ScrollIndicators } from "./ScrollIndicators";
 import { withOpacity } from "../../components/styles/colorUtils";
 import { useHorizontalScrollIndicators } from "../../components/tabs/withHorizontalScrollIndicators";
+
+// Screens that took the arrows from the chips' module still find them here.
+export { ScrollIndicators };
 
 interface TagLabel {
   label?: string;
@@ -53,52 +57,12 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   chipPress: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   label: { ...textTypes.caption_light, color: colors.text_primary, flexShrink: 1 },
   count: { ...textTypes.caption_light, color: colors.text_primary, marginLeft: 2 },
-  arrows: { position: "absolute", right: 8, top: 8, bottom: 16, flexDirection: "row", alignItems: "center" },
 }));
 
 const readLabel = <T,>(tag: T, extractor?: (tag: T) => string | TagLabel): TagLabel => {
   const raw = extractor ? extractor(tag) : (tag as { label?: string }).label;
   return typeof raw === "string" || raw === undefined ? { label: raw } : raw;
 };
-
-/** A left and a right arrow over the ends of a horizontal strip. */
-export function ScrollIndicators({
-  scrollToLeft,
-  scrollToRight,
-  leftScrollIndicatorEnabled,
-  rightScrollIndicatorEnabled,
-  containerStyle,
-}: {
-  scrollToLeft: () => void;
-  scrollToRight: () => void;
-  leftScrollIndicatorEnabled: boolean;
-  rightScrollIndicatorEnabled: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  const { colors } = getTheme();
-  return (
-    <View style={[styles.arrows, containerStyle]}>
-      <IconButton
-        name="chevron-left"
-        size={18}
-        buttonSize={28}
-        disabled={!leftScrollIndicatorEnabled}
-        color={leftScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey}
-        onPress={scrollToLeft}
-        accessibilityConfig={{ "aria-label": __("Scroll left") }}
-      />
-      <IconButton
-        name="chevron-right"
-        size={18}
-        buttonSize={28}
-        disabled={!rightScrollIndicatorEnabled}
-        color={rightScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey}
-        onPress={scrollToRight}
-        accessibilityConfig={{ "aria-label": __("Scroll right") }}
-      />
-    </View>
-  );
-}
 
 export function Tags<T>({
   data,

@@ -15,7 +15,7 @@ import { useMobileQuery } from "../../../../core/layout/mediaQueryHooks";
 import { ChannelMark } from "../../../../ui/components/profile/ChannelMark";
 import { useSingleSelectAccessibilityHandlers } from "../../../../ui/components/keyboard/useArrowKeysNavigation";
 import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from "../../../../ui/components/keyboard/keyCodes";
-import { ScrollIndicators } from "../../../../ui/streams/filters/Tags";
+import { ScrollIndicators } from "../../../../ui/streams/filters/ScrollIndicators";
 import { Accessibility, Button, StyleSheet, getTheme } from "../../../../ui/kit";
 import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from "../../../../store/model/content/outboundConstants";
 import type { ChannelTab } from "./channelTabs";

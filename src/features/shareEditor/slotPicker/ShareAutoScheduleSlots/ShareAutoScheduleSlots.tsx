@@ -7,7 +7,7 @@ import { Navigation } from "../../../../navigation/Navigation";
 import { Routes } from "../../../../navigation/Routes";
 import { useSingleSelectAccessibilityHandlers } from "../../../../ui/components/keyboard/useArrowKeysNavigation";
 import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
-import { Bar } from "../../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Bar } from "../../../../ui/components/shimmer/ShimmerBar";
 import { Accessibility } from "../../../../ui/kit";
 import { connectorAccessors, type Connector, useAutoScheduleSlots } from "../../../share";
 import { ConnectorCell } from "../../actionSheet/ConnectorCell/ConnectorCell";

@@ -1,0 +1,2 @@
+// The modal of the package's index (web/controlsLater.tsx).
+export { ModalLater as default } from "./controlsLater";
