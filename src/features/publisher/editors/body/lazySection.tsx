@@ -11,6 +11,20 @@ const RETRY_MS = 2_000;
 
 const Nothing = (): null => null;
 
+let lastStart: Promise<void> = Promise.resolve();
+
+/**
+ * On the web, starts `load` a task after the last section's start: the sections drawn in one commit
+ * asked for their files from that commit's effects, and their preload and first run made one long
+ * task. Native's bundle holds the code.
+ */
+function startInTaskOfItsOwn<T>(load: () => Promise<T>): Promise<T> {
+  if (!__IS_WEB) return load();
+  const turn = lastStart.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  lastStart = turn;
+  return turn.then(load);
+}
+
 /** `preload` asks for the code ahead (tests, to open with it in). */
 export function lazySection<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -26,7 +40,7 @@ export function lazySection<P extends object>(
       if (Loaded) return undefined;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      code.load().then(
+      startInTaskOfItsOwn(code.load).then(
         (component) => {
           // Drawn in slices: every section waiting for this code swaps at once.
           if (live) startTransition(() => setLoaded(() => component));
