@@ -192,7 +192,7 @@ async function main(): Promise<void> {
         const dur = (task.dur ?? 0) / 1000;
         if (start > first + 5 + AFTER_MS || start < 0) continue;
         if (start <= first + 5) busy += dur;
-        else if (busy >= 0 && !printedFirst) {
+        else if (!printedFirst) {
           printedFirst = true;
           console.log(`  -- the first content (${first.toFixed(0)} ms); after it:`);
         }
