@@ -10,6 +10,7 @@ import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
 import { lookupService } from "../../../store/lookups/lookupServices";
 import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { inNextTask } from "../../../ui/layout/taskApart";
 import {
   REPORTING_ACTIONS,
   sharedPostsInsightsStateKey,
@@ -46,7 +47,9 @@ export function fetchUserAccountsInsights({
       meta: { cleanup: requestType === REQUEST_TYPE.FETCH, requestId },
     });
     const [value, error] = await to(
-      accountsInsightsApi.fetchUserAccountsInsights({ accountTypes, accountTypesForEstimatedStats, timeFilter }),
+      inNextTask(() =>
+        accountsInsightsApi.fetchUserAccountsInsights({ accountTypes, accountTypesForEstimatedStats, timeFilter }),
+      ),
     );
     if (error || !value) {
       dispatch({

@@ -5,25 +5,12 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from "react";
 import { loadOnce } from "../../../../core/utils/loadOnce";
 import { useRefetchOnReturn } from "../../../../ui/hooks/useRefetchOnReturn";
+import { inTaskApart } from "../../../../ui/layout/taskApart";
 import { useHoldActions } from "./actionsReady";
 
 const RETRY_MS = 2_000;
 
 const Nothing = (): null => null;
-
-let lastStart: Promise<void> = Promise.resolve();
-
-/**
- * On the web, starts `load` a task after the last section's start: the sections drawn in one commit
- * asked for their files from that commit's effects, and their preload and first run made one long
- * task. Native's bundle holds the code.
- */
-function startInTaskOfItsOwn<T>(load: () => Promise<T>): Promise<T> {
-  if (!__IS_WEB) return load();
-  const turn = lastStart.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  lastStart = turn;
-  return turn.then(load);
-}
 
 /** `preload` asks for the code ahead (tests, to open with it in). */
 export function lazySection<P extends object>(
@@ -40,7 +27,9 @@ export function lazySection<P extends object>(
       if (Loaded) return undefined;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      startInTaskOfItsOwn(code.load).then(
+      // Each section's code is asked in a task of its own: asked from one commit's effects, their
+      // files' preload and first run made one long task after the editors' paint.
+      inTaskApart(code.load).then(
         (component) => {
           // Drawn in slices: every section waiting for this code swaps at once.
           if (live) startTransition(() => setLoaded(() => component));
