@@ -12,7 +12,7 @@ import { getIn } from "../../../store/immutable";
 import { channelInsightsStateKey, timeFilterStateKey, type ChannelInsightsState } from "../../../store/roots/reporting";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
 import { useFetcher } from "../../../ui/hooks/commonHooks";
-import { inNextTask } from "../../../ui/layout/taskApart";
+import { inNextTask } from "../../../core/utils/commonUtils";
 import { useMemberRecordFailure } from "../../../ui/hooks/useMemberRecordFailure";
 import { StyleSheet } from "../../../ui/kit";
 import type { TimeFilter } from "../../../core/config/timeFilterConstants";

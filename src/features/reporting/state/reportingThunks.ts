@@ -10,7 +10,7 @@ import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
 import { lookupService } from "../../../store/lookups/lookupServices";
 import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
-import { inNextTask } from "../../../ui/layout/taskApart";
+import { inNextTask } from "../../../core/utils/commonUtils";
 import {
   REPORTING_ACTIONS,
   sharedPostsInsightsStateKey,

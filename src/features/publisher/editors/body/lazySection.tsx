@@ -5,7 +5,7 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from "react";
 import { loadOnce } from "../../../../core/utils/loadOnce";
 import { useRefetchOnReturn } from "../../../../ui/hooks/useRefetchOnReturn";
-import { inTaskApart } from "../../../../ui/layout/taskApart";
+import { inTaskApart } from "../../../../core/utils/commonUtils";
 import { useHoldActions } from "./actionsReady";
 
 const RETRY_MS = 2_000;

@@ -1,4 +1,4 @@
-import { inNextTask, inTaskApart } from "./taskApart";
+import { inNextTask, inTaskApart } from "./commonUtils";
 
 // Promise callbacks settle between timers; this waits for all of them without running a timer.
 const settle = () =>
