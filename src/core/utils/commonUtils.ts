@@ -216,10 +216,10 @@ export const settledWithin = (pending: Promise<unknown>, ms: number): Promise<bo
     pending.then(settle, settle);
   });
 
-// Work that a commit's effects start together (requests sent, code asked for) ran in that commit's
-// task, one after the other: on a phone's slower processor that one task held the page for the sum
-// of them. On the web each start below waits for a task of its own. Here, in the first load, so that
-// the screens that space their starts add no file to their first waves.
+// Work that a commit's effects start together (code asked for) ran in that commit's task, one after
+// the other: on a phone's slower processor that one task held the page for the sum of them. On the
+// web each start below waits for a task of its own. Here, in the first load, so that a screen that
+// spaces its starts adds no file to its first wave.
 let lastTurn: Promise<void> = Promise.resolve();
 
 /**
@@ -231,23 +231,6 @@ export function inTaskApart<T>(start: () => Promise<T>): Promise<T> {
   const turn = lastTurn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   lastTurn = turn;
   return turn.then(start);
-}
-
-let sharedTask: Promise<void> | undefined;
-
-/**
- * Runs `start` in the next task (web; native at once), with every other start asked in the same
- * task, in the order asked: requests whose answers are drawn side by side keep coming together.
- */
-export function inNextTask<T>(start: () => Promise<T>): Promise<T> {
-  if (!__IS_WEB) return start();
-  sharedTask ??= new Promise<void>((resolve) =>
-    setTimeout(() => {
-      sharedTask = undefined;
-      resolve();
-    }, 0),
-  );
-  return sharedTask.then(start);
 }
 
 /** @public */

@@ -1,4 +1,4 @@
-import { inNextTask, inTaskApart } from "./commonUtils";
+import { inTaskApart } from "./commonUtils";
 
 // Promise callbacks settle between timers; this waits for all of them without running a timer.
 const settle = () =>
@@ -54,24 +54,5 @@ describe("inTaskApart (web)", () => {
     await failed;
     await expect(after).resolves.toBe(1);
     void hanging;
-  });
-});
-
-describe("inNextTask (web)", () => {
-  it("runs the starts asked in one task together in the next, in order; a later ask gets a task of its own", async () => {
-    const log: string[] = [];
-    const ask = (name: string) =>
-      inNextTask(() => {
-        log.push(name);
-        return Promise.resolve(name);
-      });
-    const first = [ask("rank"), ask("clicks"), ask("insights")];
-    await settle();
-    expect(log).toEqual([]);
-    expect(await tasks(log, 1)).toEqual([["rank", "clicks", "insights"]]);
-    await expect(Promise.all(first)).resolves.toEqual(["rank", "clicks", "insights"]);
-    const later = ask("refresh");
-    expect(await tasks(log, 1)).toEqual([["refresh"]]);
-    await expect(later).resolves.toBe("refresh");
   });
 });

@@ -12,7 +12,6 @@ import { getIn } from "../../../store/immutable";
 import { channelInsightsStateKey, timeFilterStateKey, type ChannelInsightsState } from "../../../store/roots/reporting";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
 import { useFetcher } from "../../../ui/hooks/commonHooks";
-import { inNextTask } from "../../../core/utils/commonUtils";
 import { useMemberRecordFailure } from "../../../ui/hooks/useMemberRecordFailure";
 import { StyleSheet } from "../../../ui/kit";
 import type { TimeFilter } from "../../../core/config/timeFilterConstants";
@@ -154,10 +153,10 @@ export const TotalShareAttempts = () => <ShareTotal estimated />;
 export function UserRank({ sessionId }: { sessionId?: string }): React.JSX.Element {
   const timeFilter = useAppSelector(selectReportingTimeFilter);
   const key = JSON.stringify(timeFilter);
-  const { data, error, loading } = useFetcher(
-    { fetchData: () => inNextTask(() => fetchUserStatsWithImplicitFilters({ timeFilter })) },
-    [sessionId, key],
-  );
+  const { data, error, loading } = useFetcher({ fetchData: () => fetchUserStatsWithImplicitFilters({ timeFilter }) }, [
+    sessionId,
+    key,
+  ]);
   const label = __("Your Rank");
   const done = !loading && !error && data;
   return (
@@ -188,7 +187,7 @@ export function ClicksCount({ sessionId }: { sessionId?: string }): React.JSX.El
   const timeFilter = useAppSelector(selectReportingTimeFilter);
   const key = JSON.stringify(timeFilter);
   const { data, error, loading } = useFetcher(
-    { fetchData: () => inNextTask(() => fetchClickCount({ timeFilter: timeFilter ?? undefined })) },
+    { fetchData: () => fetchClickCount({ timeFilter: timeFilter ?? undefined }) },
     [sessionId, key],
   );
   const label = __("Total clicks on your shared posts");

@@ -10,7 +10,6 @@ import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
 import { lookupService } from "../../../store/lookups/lookupServices";
 import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
-import { inNextTask } from "../../../core/utils/commonUtils";
 import {
   REPORTING_ACTIONS,
   sharedPostsInsightsStateKey,
@@ -47,9 +46,7 @@ export function fetchUserAccountsInsights({
       meta: { cleanup: requestType === REQUEST_TYPE.FETCH, requestId },
     });
     const [value, error] = await to(
-      inNextTask(() =>
-        accountsInsightsApi.fetchUserAccountsInsights({ accountTypes, accountTypesForEstimatedStats, timeFilter }),
-      ),
+      accountsInsightsApi.fetchUserAccountsInsights({ accountTypes, accountTypesForEstimatedStats, timeFilter }),
     );
     if (error || !value) {
       dispatch({
