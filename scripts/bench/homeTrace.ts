@@ -8,13 +8,15 @@
 // profiler in the trace, the app's own frames most often on its stacks (through the source maps).
 // `npx tsx scripts/bench/homeTrace.ts <trace.json>...` reads kept traces (`LIGHTHOUSE_JSON=<folder>`
 // of `lighthouse.ts` or `homeLighthouse.ts`); without files it runs Lighthouse once on HOME_APP
-// (dist/web unless told) with the profiler and reads that. LONG_MS (12.5), PER (6 frames).
+// (dist/web unless told) with the profiler and reads that. LONG_MS (12.5), PER (6 frames); LH_PAGE
+// (`/home` unless told) audits a module's address started as its route in `moduleRoutes.bench.ts`.
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { startBenchPlatform } from "./benchServing";
 import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { withFreshChromium } from "./lighthouse";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 import type { CallFrame, TraceEvent } from "./traceEvents";
 
 const LONG_MS = Number(process.env.LONG_MS ?? 12.5);
@@ -222,9 +224,12 @@ async function profiledRun(appRoot: string): Promise<string> {
   try {
     return await withFreshChromium(async (context, port) => {
       const tab = context.pages()[0] ?? (await context.newPage());
-      await seedSignedIn(tab, platform.url);
+      const pagePath = process.env.LH_PAGE ?? "/home";
+      const route = ROUTES.find((candidate) => candidate.path === pagePath);
+      if (route) await prepareRoutePage(tab, platform.url, route, seedSignedIn);
+      else await seedSignedIn(tab, platform.url);
       await tab.goto("about:blank");
-      const result = await lighthouse(`${platform.url}/home`, {
+      const result = await lighthouse(`${platform.url}${pagePath}`, {
         port,
         output: "json",
         logLevel: "error",

@@ -5,7 +5,9 @@
 // `APP=<built web folder>` traces that build; `MIN_MS` (2) the shortest task printed; `PROFILE_MS` (8)
 // the shortest task whose profiler samples (self by source, the app's sources on the stacks) are
 // printed; `FUNCTIONS=1` names the app's functions there instead of their files; `UNCACHED=1` and
-// `GROW=members|posts|shares` start as `moduleProfile.ts`'s do (no kept rights; the grown data).
+// `GROW=members|posts|shares` start as `moduleProfile.ts`'s do (no kept rights; the grown data);
+// `AFTER_MS` keeps tracing that long past the first content (the tasks Lighthouse's blocking time
+// counts after it); `PHONE=1` starts at Lighthouse's mobile size (412 x 823).
 import type { Page } from "@playwright/test";
 import { builtSourceReader } from "./builtSources";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
@@ -21,6 +23,8 @@ const MIN_MS = Number(process.env.MIN_MS ?? 2);
 const PROFILE_MS = Number(process.env.PROFILE_MS ?? 8);
 /** `FUNCTIONS=1`: the app's functions on the tasks' stacks, not only their files. */
 const FUNCTIONS = !!process.env.FUNCTIONS;
+const AFTER_MS = Number(process.env.AFTER_MS ?? 0);
+const VIEWPORT = process.env.PHONE ? { width: 412, height: 823 } : { width: 1280, height: 800 };
 const CATEGORIES = [
   "disabled-by-default-v8.cpu_profiler",
   "devtools.timeline",
@@ -111,7 +115,7 @@ async function main(): Promise<void> {
   grow?.(platform.db);
   await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 1); run += 1) {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      const page = await browser.newPage({ viewport: VIEWPORT });
       await prepareRoutePage(page, platform.url, route, seedSignedIn, !process.env.UNCACHED);
       await page.addInitScript(`(() => {
         const check = () => {
@@ -125,6 +129,7 @@ async function main(): Promise<void> {
       await browser.startTracing(page, { categories: CATEGORIES });
       await page.goto(`${platform.url}${route.path}`, { waitUntil: "commit" });
       const first = await firstContentAt(page, route.firstContent);
+      if (AFTER_MS > 0) await page.waitForTimeout(AFTER_MS);
       const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
       const resources = await page.evaluate(() =>
         performance
@@ -181,11 +186,16 @@ async function main(): Promise<void> {
       };
       console.log(`--- ${route.label} run ${run}: first content at ${first.toFixed(0)} ms`);
       let busy = 0;
+      let printedFirst = false;
       for (const task of tasks) {
         const start = ms(task.ts);
         const dur = (task.dur ?? 0) / 1000;
-        if (start > first + 5 || start < 0) continue;
-        busy += dur;
+        if (start > first + 5 + AFTER_MS || start < 0) continue;
+        if (start <= first + 5) busy += dur;
+        else if (!printedFirst) {
+          printedFirst = true;
+          console.log(`  -- the first content (${first.toFixed(0)} ms); after it:`);
+        }
         if (dur < MIN_MS) continue;
         const inside = threadEvents.filter(
           (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0) && e.name !== "RunTask",

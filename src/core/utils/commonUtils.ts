@@ -216,6 +216,23 @@ export const settledWithin = (pending: Promise<unknown>, ms: number): Promise<bo
     pending.then(settle, settle);
   });
 
+// Work that a commit's effects start together (code asked for) ran in that commit's task, one after
+// the other: on a phone's slower processor that one task held the page for the sum of them. On the
+// web each start below waits for a task of its own. Here, in the first load, so that a screen that
+// spaces its starts adds no file to its first wave.
+let lastTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Runs `start` a task after the previous call's start (web; native at once) and gives its result.
+ * Only the starts are spaced: what they return is not waited for.
+ */
+export function inTaskApart<T>(start: () => Promise<T>): Promise<T> {
+  if (!__IS_WEB) return start();
+  const turn = lastTurn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  lastTurn = turn;
+  return turn.then(start);
+}
+
 /** @public */
 export function promisify<T>(value: T): Promise<T> {
   return Promise.resolve(value);

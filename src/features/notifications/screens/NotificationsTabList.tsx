@@ -26,6 +26,12 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const PLACEHOLDER_ROWS = 5;
+/**
+ * The rows past the first batch come two a batch: a row with its post card is some 5 ms of
+ * rendering on a desktop processor, and the list's batches of ten (all below the window) made
+ * tasks of 20-35 ms there, four times that on a phone.
+ */
+const ROWS_PER_BATCH = 2;
 
 type RowsCode = NonNullable<ReturnType<typeof notificationRowsCode.current>>;
 
@@ -133,6 +139,7 @@ export function NotificationsTabList({
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             initialNumToRender={8}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={7}
             testID={isSystem ? "notificationsList" : "announcementsList"}
           />

@@ -5,6 +5,7 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from "react";
 import { loadOnce } from "../../../../core/utils/loadOnce";
 import { useRefetchOnReturn } from "../../../../ui/hooks/useRefetchOnReturn";
+import { inTaskApart } from "../../../../core/utils/commonUtils";
 import { useHoldActions } from "./actionsReady";
 
 const RETRY_MS = 2_000;
@@ -26,7 +27,9 @@ export function lazySection<P extends object>(
       if (Loaded) return undefined;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      code.load().then(
+      // Each section's code is asked in a task of its own: asked from one commit's effects, their
+      // files' preload and first run made one long task after the editors' paint.
+      inTaskApart(code.load).then(
         (component) => {
           // Drawn in slices: every section waiting for this code swaps at once.
           if (live) startTransition(() => setLoaded(() => component));
