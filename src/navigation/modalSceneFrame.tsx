@@ -13,9 +13,28 @@ import { PRESENTATION_TYPE } from "../ui/kit";
 import { FocusTrap } from "../ui/components/keyboard/FocusTrap";
 import { MainLandmark } from "./mainLandmark";
 import type { Params } from "./Navigation";
-import type { FrameRecord } from "./modalSceneRecord";
 import { SCENE_TYPES, type ModalSceneProps } from "./sceneConstants";
 import type { ModalSceneValue } from "./withNavigation";
+
+interface FrameRecord {
+  name: string;
+  sceneType?: string;
+  modalSceneProps?: ModalSceneProps;
+  responsiveModalSceneProps?: readonly {
+    mediaQuery: { minDeviceWidth: number; maxDeviceWidth: number };
+    props: Record<string, unknown>;
+  }[];
+}
+
+export function isModalScene(record: FrameRecord): boolean {
+  const sceneType = record.sceneType ?? record.modalSceneProps?.sceneType;
+  return (
+    sceneType === SCENE_TYPES.MODAL ||
+    sceneType === SCENE_TYPES.LIGHT_BOX ||
+    sceneType === SCENE_TYPES.RIGHT_PANE ||
+    !!record.modalSceneProps
+  );
+}
 
 /** The right-pane settings of the first width range that holds the window's width. */
 export function responsiveProps(record: FrameRecord, width: number): Record<string, unknown> {

@@ -4,7 +4,6 @@ import React, {
   createContext,
   isValidElement,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -15,7 +14,7 @@ import { useIsFocused, type ParamListBase, type RouteProp } from "@react-navigat
 import { Keyboard, StyleSheet, View } from "react-native";
 import { useMobileQuery } from "../core/layout/mediaQueryHooks";
 import { MainLandmark } from "./mainLandmark";
-import { isModalScene } from "./modalSceneRecord";
+import { ModalSceneFrame, isModalScene } from "./modalSceneFrame";
 import { restoreHeldParams } from "./heldParams";
 import { useSceneFocus } from "./sceneFocus";
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from "./Navigation";
@@ -27,14 +26,6 @@ import {
   type RouteConfig,
 } from "./sceneConstants";
 import { adaptNavigation, type NativeNavigation } from "./withNavigation";
-import { codeForPress } from "../ui/layout/codeForPress";
-import { lazyPart } from "../ui/layout/lazyPart";
-
-// No start draws a modal scene's frame (a dialog, a light box, a right pane) before its first
-// content: it loads at an idle moment after it, or with the first modal scene drawn sooner,
-// which draws nothing until then.
-const modalFrameCode = codeForPress(() => import("./modalSceneFrame").then((module) => module.ModalSceneFrame));
-const ModalSceneFrame = lazyPart(modalFrameCode.load, () => null, "ModalSceneFrame");
 
 /** The flat record a scene is made from: its name, its component and every other field of its entry. */
 export interface SceneRecord extends Partial<RouteConfig> {
@@ -170,7 +161,6 @@ export function sceneComponentFor(Component: AnyComponent): SceneComponent {
   function Scene({ navigation, route: given }: NativeSceneProps): React.JSX.Element {
     const record = useContext(SceneRecordsContext).get(given.name);
     const sideRail = useContext(SideRailContext);
-    useEffect(() => modalFrameCode.warm(), []);
     // The callbacks the route's caller handed over wait outside the navigation state.
     const restored = restoreHeldParams(given.params as Params | undefined);
     const route = useMemo(
