@@ -17,6 +17,7 @@ import {
 } from "../kit";
 import { SearchBox } from "../components/SearchBox/SearchBox";
 import { EmptyView } from "../components/shared/EmptyView";
+import { RequestStatusView } from "../components/shared/RequestStatusView";
 import { PrimaryButton, SecondaryButton } from "../components/shared/ButtonComponents";
 import { Tags } from "../streams/filters/Tags";
 import {
@@ -181,6 +182,7 @@ type ViewProps = NestedSelectionListContainerProps &
     onPressClear: (items: SelectionMap) => void;
     onEndReachedList: () => void;
     tagLabelExtractor: (tag: TagRecord) => { label: string; count: number; "aria-label": string };
+    getSelectedItems: typeof getSelectedItemsForPage;
     selectedItemsForPage: SelectionMap;
   };
 
@@ -316,7 +318,17 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
         />
       ) : null}
       <View style={{ flex: 1 }}>
-        {requestStatus === LOADING_STATUS.LOADING ? <NestedSelectionListPlaceholder /> : renderList()}
+        <RequestStatusView
+          data={data}
+          isSearching={isSearching}
+          searchQuery={searchQuery}
+          searchedData={searchedData}
+          requestStatus={requestStatus}
+          selectedItems={selectedItems}
+          isFetchingData={isFetchingData}
+          renderContent={renderList}
+          renderPlaceholder={() => <NestedSelectionListPlaceholder />}
+        />
       </View>
       {showFooter ? (
         renderFooter ? (
@@ -540,6 +552,7 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
         {...this.state}
         depth={depth}
         tagsData={tagsData}
+        getSelectedItems={getSelectedItemsForPage}
         selectedItemsForPage={selectedItemsForPage}
         onSearch={this.onSearch}
         onPressRow={this.onPressRow}
