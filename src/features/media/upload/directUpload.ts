@@ -71,7 +71,8 @@ function buildForm(file: UploadFile): FormData {
   return form;
 }
 
-export async function uploadMedia(file: UploadFile, options: DirectUploadOptions = {}): Promise<UploadedMedia> {
+/** @public */
+export async function directUploadMedia(file: UploadFile, options: DirectUploadOptions = {}): Promise<UploadedMedia> {
   const provider = CachedImage.getCacheProvider();
   const client = AppController.getApiClient();
   if (!client) throw new Error("No API client");
@@ -98,6 +99,8 @@ export async function uploadMedia(file: UploadFile, options: DirectUploadOptions
   }
   return body;
 }
+
+export const uploadMedia = directUploadMedia;
 
 export function cancelMedia(sources: readonly (CancelToken | null | undefined)[]): void {
   HttpClient.cancel(sources);
