@@ -186,6 +186,7 @@ type ViewProps = NestedSelectionListContainerProps &
     selectedItemsForPage: SelectionMap;
   };
 
+const renderPlaceholder = () => <NestedSelectionListPlaceholder />;
 const isSectioned = (listType?: string) => listType === ListTypes.Sectioned;
 const searchIsEmpty = (data: ViewProps["searchedData"], listType?: string) =>
   isSectioned(listType)
@@ -318,17 +319,7 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
         />
       ) : null}
       <View style={{ flex: 1 }}>
-        <RequestStatusView
-          data={data}
-          isSearching={isSearching}
-          searchQuery={searchQuery}
-          searchedData={searchedData}
-          requestStatus={requestStatus}
-          selectedItems={selectedItems}
-          isFetchingData={isFetchingData}
-          renderContent={renderList}
-          renderPlaceholder={() => <NestedSelectionListPlaceholder />}
-        />
+        <RequestStatusView {...props} renderContent={renderList} renderPlaceholder={renderPlaceholder} />
       </View>
       {showFooter ? (
         renderFooter ? (

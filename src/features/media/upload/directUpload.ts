@@ -71,8 +71,7 @@ function buildForm(file: UploadFile): FormData {
   return form;
 }
 
-/** @public */
-export async function directUploadMedia(file: UploadFile, options: DirectUploadOptions = {}): Promise<UploadedMedia> {
+export async function uploadMedia(file: UploadFile, options: DirectUploadOptions = {}): Promise<UploadedMedia> {
   const provider = CachedImage.getCacheProvider();
   const client = AppController.getApiClient();
   if (!client) throw new Error("No API client");
@@ -100,7 +99,8 @@ export async function directUploadMedia(file: UploadFile, options: DirectUploadO
   return body;
 }
 
-export const uploadMedia = directUploadMedia;
+/** The direct upload's own body, under its own name. @public */
+export const directUploadMedia = uploadMedia;
 
 export function cancelMedia(sources: readonly (CancelToken | null | undefined)[]): void {
   HttpClient.cancel(sources);
