@@ -27,7 +27,7 @@ async function read(key: string): Promise<Record<string, unknown>> {
   return error ? {} : asRecord(value);
 }
 
-export const launcherPreferences = {
+export const launcherPreferenceStore = {
   getPermissionsPreferences: (): Promise<PermissionData> => read(PREFERENCE_KEYS.PERMISSIONS()),
   setPermissionsPreferences: (permissions: PermissionData = {}): Promise<void> =>
     store().setPreferences(PREFERENCE_KEYS.PERMISSIONS(), permissions),

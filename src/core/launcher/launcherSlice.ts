@@ -1,7 +1,7 @@
 import { getAppHub } from "../appHub";
 import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from "../utils/commonUtils";
 import * as launchApi from "./launchApi";
-import { launcherPreferences, type LaunchConfig, type PermissionData } from "./launcherPreferences";
+import { launcherPreferenceStore, type LaunchConfig, type PermissionData } from "./launcherPreferences";
 import { sameValues } from "../utils/records";
 import { batchActions } from "../store/batching";
 
@@ -95,7 +95,7 @@ function loadPermissions(permissions: PermissionData): void {
 /** @public */
 export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<PermissionData>> {
   return async (dispatch) => {
-    const permissions = await launcherPreferences.getPermissionsPreferences();
+    const permissions = await launcherPreferenceStore.getPermissionsPreferences();
     if (isEmpty(permissions)) {
       return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error("Permissions are not cached") };
     }
@@ -108,7 +108,7 @@ export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<Permission
 /** @public */
 export function fetchCachedLaunchConfig(): Thunk<CacheLookupResult<LaunchConfig>> {
   return async (dispatch) => {
-    const config = launcherPreferences.getCachedLaunchConfigPreferences();
+    const config = launcherPreferenceStore.getCachedLaunchConfigPreferences();
     if (isEmpty(config)) {
       return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error("Launch Config are not cached") };
     }
@@ -136,7 +136,7 @@ async function fetchRecord(call: () => Promise<unknown>, failure: string): Promi
 export function fetchUserPermissions(): Thunk<PermissionData> {
   return async (dispatch) => {
     const permissions = await fetchRecord(launchApi.fetchUserPermissions, "[ducks:launcher]: Permissions API failure");
-    launcherPreferences.setPermissionsPreferences(permissions).catch(() => undefined);
+    launcherPreferenceStore.setPermissionsPreferences(permissions).catch(() => undefined);
     loadPermissions(permissions);
     dispatch(savePermissions(permissions));
     return permissions;
@@ -146,7 +146,7 @@ export function fetchUserPermissions(): Thunk<PermissionData> {
 function fetchLaunchConfigFromServer(): Thunk<LaunchConfig> {
   return async (dispatch) => {
     const config = await fetchRecord(launchApi.fetchLaunchConfig, "[ducks:launcher]: Launch Config API failure");
-    launcherPreferences.setLaunchConfigPreferences(config).catch(() => undefined);
+    launcherPreferenceStore.setLaunchConfigPreferences(config).catch(() => undefined);
     dispatch(saveLaunchConfig(config));
     return config;
   };

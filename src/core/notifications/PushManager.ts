@@ -5,13 +5,12 @@ import pushNotifications, {
   type NotificationPermissionStatus,
   type RawPushNotification,
 } from "../../platform/pushNotifications";
-import { apiClient } from "../api/apiClient";
 import { appTargetInfo } from "../environments/appTargetInfo";
 import { getBuildFlags, getPusherConfig } from "../environments/buildEnvironments";
 import { APP_EVENTS, AppEventBus } from "../events/AppEventBus";
 import { PreferenceController, Preferences } from "../preferences/PreferenceController";
 import { isAuthorized } from "../session/sessionHelpers";
-import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from "./pushPaths";
+import { registerDeviceForPushNotifications, unregisterDeviceForPushNotifications } from "./pushNotificationsApi";
 
 export const PUSH_EVENT_KEY = APP_EVENTS.PUSH_EVENT_KEY;
 const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
@@ -278,10 +277,8 @@ export class PushManager {
   async cleanUp({ forceCleanup = true }: { forceCleanup?: boolean } = {}): Promise<void> {
     const preferences = PreferenceController.getInstance();
     try {
-      const api = apiClient();
       const deviceToken = await preferences.getPreferences<string>(Preferences.PushToken).catch(() => undefined);
-      await api.put(
-        PUSH_UNREGISTER_PATH,
+      await unregisterDeviceForPushNotifications(
         // The token lets the server remove only this device's registration.
         {
           appId: this.appId,
@@ -374,8 +371,7 @@ export class PushManager {
   private async register(deviceToken: string): Promise<void> {
     if (!isAuthorized()) return;
     try {
-      const api = apiClient();
-      await api.put(PUSH_REGISTER_PATH, {
+      await registerDeviceForPushNotifications({
         appId: this.appId,
         appVersion: this.appVersion,
         deviceId: this.deviceId,

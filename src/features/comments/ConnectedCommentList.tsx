@@ -90,11 +90,16 @@ export function CommentList({
   return <Thread {...rest} baseUniversalMessage={item} />;
 }
 
-/** The list with the referrer of the post's screen: posted comments carry it. */
-function CommentListWithReferrer(props: CommentListInputs & InboundMessageOutputs) {
-  const { referrer } = useShareReferrerContext();
-  return <CommentList {...props} referrer={props.referrer || referrer || undefined} />;
+/** The component given the referrer of the post's screen, unless its own inputs carry one. */
+function withReferrerConsumer<P extends { referrer?: string }>(Component: React.ComponentType<P>) {
+  return function WithReferrer(props: P) {
+    const { referrer } = useShareReferrerContext();
+    return <Component {...props} referrer={props.referrer || referrer || undefined} />;
+  };
 }
+
+/** The list with the referrer of the post's screen: posted comments carry it. */
+const CommentListWithReferrer = withReferrerConsumer<CommentListInputs & InboundMessageOutputs>(CommentList);
 
 export type ConnectedCommentListProps = CommentListInputs & InboundMessageInputs;
 

@@ -12,7 +12,7 @@ export function isGenAIEnabledForPageSection(pageSection: string | undefined): b
 }
 
 /** The filter list of a plain-text field in a page section: rich-text output off, then the section. */
-export function getPlainTextFieldFilters(pageSection: string): PromptFilter[] {
+export function getGenAIPromptFilters(pageSection: string): PromptFilter[] {
   return [
     Filter(GENAI_PROMPT_FILTER_FIELDS.RICH_TEXT_OUTPUT, [false]),
     Filter(GENAI_PROMPT_FILTER_FIELDS.PAGE_SECTION, [pageSection]),

@@ -262,3 +262,6 @@ export const MIME_TYPE_CONSTANTS = Object.freeze({
   ALL_DOCUMENT_MIME_TYPES: Object.freeze(Object.keys(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE)) as readonly string[],
   DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE,
 });
+
+/** The media model of the layouts that attachment views take. @public */
+export const mediaModel = { LayoutTypes } as const;

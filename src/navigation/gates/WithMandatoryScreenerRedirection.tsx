@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ComponentType } from "react";
 import { useShouldForceFill } from "./mandatoryScreenerCheck";
-import { useCurrentUserFetch, type CurrentUserFetchProps } from "./withCurrentUserFetch";
+import { useCurrentUserFetch, type CurrentUserFetch, type CurrentUserFetchProps } from "./withCurrentUserFetch";
 import { Routes } from "../Routes";
 import { useNavigation } from "../withNavigation";
 
@@ -25,6 +25,19 @@ function useMandatoryScreenerRedirect(requiresScreenerCompletion: boolean): void
     timer.current = setTimeout(() => latestNavigation.current?.navigate(Routes.edit_profile), REDIRECTION_DELAY);
   });
   useEffect(() => () => clearTimeout(timer.current), []);
+}
+
+/** The component under the member's record and fetch status, told whether the mandatory questions must be answered first. @public */
+export function WithMandatoryScreenerCheck<P extends object>(
+  Component: ComponentType<P & CurrentUserFetch & { requiresScreenerCompletion: boolean }>,
+): ComponentType<P & CurrentUserFetchProps> {
+  function Checked(props: P & CurrentUserFetchProps) {
+    const fetchedUser = useCurrentUserFetch(props);
+    const { requiresScreenerCompletion } = useShouldForceFill({ communityUser: fetchedUser.communityUser });
+    return <Component {...props} {...fetchedUser} requiresScreenerCompletion={requiresScreenerCompletion} />;
+  }
+  Checked.displayName = `WithMandatoryScreenerCheck(${Component.displayName ?? Component.name ?? "Component"})`;
+  return Checked;
 }
 
 /** The component under the member's record and fetch status, taking the member to the profile editor when the questions are required. */

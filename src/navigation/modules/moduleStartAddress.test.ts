@@ -4,7 +4,7 @@ import { Navigation, navigationRef } from "../Navigation";
 import { Routes } from "../Routes";
 import { RoutePaths } from "../RoutePaths";
 import * as launchApi from "../../core/launcher/launchApi";
-import { launcherPreferences } from "../../core/launcher/launcherPreferences";
+import { launcherPreferenceStore } from "../../core/launcher/launcherPreferences";
 import {
   fetchUserPermissions,
   LAUNCHER_KEY,
@@ -100,7 +100,7 @@ describe("a start at a late module address with the permissions cached on the de
 
   const cached = (permissions: unknown, delayMs = 0) =>
     jest
-      .spyOn(launcherPreferences, "getPermissionsPreferences")
+      .spyOn(launcherPreferenceStore, "getPermissionsPreferences")
       .mockImplementation(
         () => new Promise((resolve) => setTimeout(() => resolve(permissions as Record<string, unknown>), delayMs)),
       );
@@ -239,7 +239,7 @@ describe("a start at a late module address with the permissions cached on the de
     cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
     expect(opensLateModuleOverTabs()).toBe(true);
-    jest.spyOn(launcherPreferences, "setPermissionsPreferences").mockResolvedValue(undefined);
+    jest.spyOn(launcherPreferenceStore, "setPermissionsPreferences").mockResolvedValue(undefined);
     jest.spyOn(launchApi, "fetchUserPermissions").mockResolvedValue({ permissions: [] });
     await fetchUserPermissions()(AppController.getStore()!.dispatch);
     expect(moduleRoutesConfig.hasModulePermission("CONTENT_MANAGEMENT")).toBe(false);

@@ -92,3 +92,6 @@ export function DetailTemplate<I>({
     </ScrollView>
   );
 }
+
+/** @public */
+export { DetailTemplate as SectionsDetailTemplate };

@@ -17,6 +17,7 @@ import {
 } from "../kit";
 import { SearchBox } from "../components/SearchBox/SearchBox";
 import { EmptyView } from "../components/shared/EmptyView";
+import { RequestStatusView } from "../components/shared/RequestStatusView";
 import { PrimaryButton, SecondaryButton } from "../components/shared/ButtonComponents";
 import { Tags } from "../streams/filters/Tags";
 import {
@@ -181,9 +182,11 @@ type ViewProps = NestedSelectionListContainerProps &
     onPressClear: (items: SelectionMap) => void;
     onEndReachedList: () => void;
     tagLabelExtractor: (tag: TagRecord) => { label: string; count: number; "aria-label": string };
+    getSelectedItems: typeof getSelectedItemsForPage;
     selectedItemsForPage: SelectionMap;
   };
 
+const renderPlaceholder = () => <NestedSelectionListPlaceholder />;
 const isSectioned = (listType?: string) => listType === ListTypes.Sectioned;
 const searchIsEmpty = (data: ViewProps["searchedData"], listType?: string) =>
   isSectioned(listType)
@@ -316,7 +319,7 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
         />
       ) : null}
       <View style={{ flex: 1 }}>
-        {requestStatus === LOADING_STATUS.LOADING ? <NestedSelectionListPlaceholder /> : renderList()}
+        <RequestStatusView {...props} renderContent={renderList} renderPlaceholder={renderPlaceholder} />
       </View>
       {showFooter ? (
         renderFooter ? (
@@ -540,6 +543,7 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
         {...this.state}
         depth={depth}
         tagsData={tagsData}
+        getSelectedItems={getSelectedItemsForPage}
         selectedItemsForPage={selectedItemsForPage}
         onSearch={this.onSearch}
         onPressRow={this.onPressRow}

@@ -70,12 +70,12 @@ export function ActionPerformersUsersList({
   const record = useAppSelector((state) => getActionPerformers(state, actionType, entityId));
   const selectUsers = React.useMemo(makeUsersSelector, []);
   const isLoading = record.meta.isLoading ?? true;
-  const users = useAppSelector((state) => (isLoading ? EMPTY : selectUsers(state, record.data)));
+  const usersList = useAppSelector((state) => (isLoading ? EMPTY : selectUsers(state, record.data)));
   const pageNumber = record.meta.paginationInfo?.pageNumber ?? 0;
   const hasMore = !isLoading && record.meta.hasMore === true;
   const isLoadingMore = !isLoading && record.meta.isLoadingMore === true;
 
-  const fetchPage = useCallback(
+  const fetchActionPerformersUsersList = useCallback(
     ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: RequestType } = {}) =>
       dispatch(
         fetchActionPerformersData({
@@ -89,7 +89,7 @@ export function ActionPerformersUsersList({
   );
 
   useEffect(() => {
-    void fetchPage({ requestType: REQUEST_TYPE.FETCH });
+    void fetchActionPerformersUsersList({ requestType: REQUEST_TYPE.FETCH });
     // The first page once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actionType, entityId]);
@@ -114,13 +114,13 @@ export function ActionPerformersUsersList({
         </View>
       ) : (
         <FlatList
-          data={users as Member[]}
+          data={usersList as Member[]}
           keyExtractor={(member, index) => String(member.id ?? index)}
           initialNumToRender={12}
           windowSize={5}
           onEndReachedThreshold={0.5}
           onEndReached={() => {
-            if (hasMore && !isLoadingMore) void fetchPage({ requestType: REQUEST_TYPE.LOAD_MORE });
+            if (hasMore && !isLoadingMore) void fetchActionPerformersUsersList({ requestType: REQUEST_TYPE.LOAD_MORE });
           }}
           ListFooterComponent={isLoadingMore ? <Loader size="small" containerStyle={styles.more} /> : null}
           renderItem={({ item }) => (

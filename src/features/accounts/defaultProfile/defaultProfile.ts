@@ -32,6 +32,12 @@ export const LABELS = {
   DEACTIVATE_BUTTON_LABEL: () => __("Deactivate {accountTypeLabel} Sharing"),
 };
 
+const ACTIVATION_TOAST_TEXTS = {
+  ACTIVATION_LOADING: () => __("Activating sharing for {account}"),
+  SUCCESS: () => __("Sharing is now activated for {account}"),
+  ERROR: () => __("Could not activate sharing for {account} at the moment, please try again later"),
+};
+
 const labelOf = (accountType: string) => (CHANNEL_TYPES_LABELS() as Record<string, string>)[accountType] ?? accountType;
 
 /** Instagram business accounts go as an Instagram account with the business subtype. */
@@ -95,16 +101,13 @@ export function useConnectDefaultProfile({ accountType, snType }: { accountType:
     const account = labelOf(accountType);
     showToast({
       type: TOAST_TYPE.LOADING,
-      description: formatString(__("Activating sharing for {account}"), { account }),
+      description: formatString(ACTIVATION_TOAST_TEXTS.ACTIVATION_LOADING(), { account }),
     });
     const [created, error] = await to(createDefaultProfileRequest({ channelType, ...toCreationTypes(accountType) }));
     if (error !== undefined || !created || typeof created !== "object") {
       showToast({
         type: TOAST_TYPE.ERROR,
-        description: formatString(
-          __("Could not activate sharing for {account} at the moment, please try again later"),
-          { account },
-        ),
+        description: formatString(ACTIVATION_TOAST_TEXTS.ERROR(), { account }),
       });
       throw error ?? new Error("The server created no account");
     }
@@ -116,7 +119,7 @@ export function useConnectDefaultProfile({ accountType, snType }: { accountType:
     dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [userId]: next }));
     showToast({
       type: TOAST_TYPE.SUCCESS,
-      description: formatString(__("Sharing is now activated for {account}"), { account }),
+      description: formatString(ACTIVATION_TOAST_TEXTS.SUCCESS(), { account }),
     });
     return profile;
   }, [accountType, channelType, dispatch, store]);

@@ -9,6 +9,7 @@ import { Routes } from "../../../navigation/Routes";
 import authWindow from "../../../platform/authWindow";
 import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
 import { clearAuthMeta, getUserState } from "../../../store/model/user/userSlice";
+import { FullPageErrorView } from "../../../ui/components/shared/FullPageErrorView";
 import { getTheme, StyleSheet } from "../../../ui/kit";
 import { ERROR_MESSAGES, failureOf, showAccountAdditionFailure } from "../addition/accountAdditionFailure";
 import type { AccountAdditionOutcome } from "../addition/useAccountAdditionTriggers";
@@ -29,7 +30,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     padding: 24,
   },
   text: { ...textTypes.body_light, color: colors.text_primary, textAlign: "center" },
-  title: { ...textTypes.headline_bold, color: colors.text_primary, textAlign: "center" },
 }));
 
 /** The opener learns the outcome; this window closes, or shows the profile when it cannot close. */
@@ -104,10 +104,11 @@ export function AddAccountAuth({ requestToken, accountType, parentId }: AddAccou
     );
   }
   return (
-    <View style={styles.cover} role="alert" testID="addAccountAuthFailed">
-      <Text style={styles.title}>{ERROR_MESSAGES.ACCOUNT_ADDITION_FAILURE_TITLE()}</Text>
-      <Text style={styles.text}>{ERROR_MESSAGES.ACCOUNT_ADDITION_FAILURE_DESCRIPTION()}</Text>
-    </View>
+    <FullPageErrorView
+      testID="addAccountAuthFailed"
+      title={ERROR_MESSAGES.ACCOUNT_ADDITION_FAILURE_TITLE()}
+      description={ERROR_MESSAGES.ACCOUNT_ADDITION_FAILURE_DESCRIPTION()}
+    />
   );
 }
 

@@ -45,6 +45,11 @@ export function getHeaderTitle({
   return "";
 }
 
+const accessibilityConfig = {
+  container: { role: "dialog" },
+  accessibilityConfigVariables: { linkRole: "link" },
+} as const;
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   sheet: { backgroundColor: colors.background_color_primary, paddingBottom: 12 },
   desktop: { width: 270 },
@@ -69,7 +74,7 @@ export function AddAccountRow({
   const text = formatString(__("Add {channelLabel} account"), { channelLabel });
   return (
     <Pressable
-      role="link"
+      role={accessibilityConfig.accessibilityConfigVariables.linkRole}
       testID={`addAccountRow-${account.accountType}`}
       onPress={() => onPress({ connectType: ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP[account.accountType] })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -129,7 +134,7 @@ export function AddAccountsForSharing({
 
   return (
     <View
-      role="dialog"
+      {...accessibilityConfig.container}
       aria-label={label}
       style={[styles.sheet, isDesktopWeb && styles.desktop]}
       testID="addAccountsForSharing"

@@ -105,6 +105,68 @@ export function LearnMoreButton({ trackEvent }: { trackEvent?: Track }): React.J
   );
 }
 
+/** The browser extension: what it does, a demonstration and the way to get it. */
+function ShareExtensionSection({
+  trackEvent,
+  getExtension,
+}: {
+  trackEvent: Track;
+  getExtension: () => Promise<void>;
+}): React.JSX.Element {
+  const [hintBefore = "", hintAfter = ""] = __(
+    "Once installed, {clickHere} or reload this page and start sharing!",
+  ).split("{clickHere}");
+  return (
+    <View style={{ gap: 12 }}>
+      <View style={styles.titleRow}>
+        <Text style={styles.sectionTitle}>{__("Tovantix Advocacy Share Extension")}</Text>
+        <Text style={styles.tag}>{__("Recommended")}</Text>
+      </View>
+      <Text style={styles.description}>
+        {__(
+          "Download our new browser extension to effortlessly share your posts on your social profiles in a single click!",
+        )}{" "}
+      </Text>
+      <LearnMoreButton trackEvent={trackEvent} />
+      <View style={styles.demoRow}>
+        <View style={styles.demo} aria-hidden>
+          <Text style={styles.demoText}>{__("Share in a single click")}</Text>
+        </View>
+        <View style={styles.actions}>
+          <PrimaryButton label={__("Get Extension")} onPress={() => void getExtension()} testId="getExtension" />
+          <Text style={styles.hint}>
+            {hintBefore}
+            <Text role="link" style={styles.link} onPress={() => globalThis.location?.reload()}>
+              {__("click here")}
+            </Text>
+            {hintAfter}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The mobile app: its name, the download code and the store links. */
+function MobileAppSection(): React.JSX.Element {
+  const [store] = Object.values(projectConfigAccessors.getCurrentAppStoreDetails() ?? {});
+  const appName = store?.appName ?? "";
+  return (
+    <View style={{ gap: 12 }}>
+      <Text style={styles.sectionTitle}>{formatString(__("{appName} App"), { appName })}</Text>
+      <Text style={styles.description}>
+        {formatString(__("Continue using the {appName} App to easily share your posts via our mobile app."), {
+          appName,
+        })}
+      </Text>
+      <View style={styles.appRow}>
+        <AppDownloadQRCode imageStyle={{ width: 90, height: 90 }} />
+        <AppStoreLinks />
+      </View>
+    </View>
+  );
+}
+
 export function ExtensionInfoPopup({
   channel,
   templateType,
@@ -131,11 +193,6 @@ export function ExtensionInfoPopup({
     trackEvent(SHARE_EXTENSION_EVENTS.INSTALL_ATTEMPTED);
     void openLinkInBrowser(storeUrl);
   };
-  const [store] = Object.values(projectConfigAccessors.getCurrentAppStoreDetails() ?? {});
-  const appName = store?.appName ?? "";
-  const [hintBefore = "", hintAfter = ""] = __(
-    "Once installed, {clickHere} or reload this page and start sharing!",
-  ).split("{clickHere}");
   const title = formatString(__("Share on {channel}"), { channel: capitalise(channel) });
   return (
     <View role="dialog" aria-label={title} style={styles.popup} testID="extensionInfoPopup">
@@ -145,50 +202,13 @@ export function ExtensionInfoPopup({
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={{ gap: 12 }}>
-          <View style={styles.titleRow}>
-            <Text style={styles.sectionTitle}>{__("Tovantix Advocacy Share Extension")}</Text>
-            <Text style={styles.tag}>{__("Recommended")}</Text>
-          </View>
-          <Text style={styles.description}>
-            {__(
-              "Download our new browser extension to effortlessly share your posts on your social profiles in a single click!",
-            )}{" "}
-          </Text>
-          <LearnMoreButton trackEvent={trackEvent} />
-          <View style={styles.demoRow}>
-            <View style={styles.demo} aria-hidden>
-              <Text style={styles.demoText}>{__("Share in a single click")}</Text>
-            </View>
-            <View style={styles.actions}>
-              <PrimaryButton label={__("Get Extension")} onPress={() => void getExtension()} testId="getExtension" />
-              <Text style={styles.hint}>
-                {hintBefore}
-                <Text role="link" style={styles.link} onPress={() => globalThis.location?.reload()}>
-                  {__("click here")}
-                </Text>
-                {hintAfter}
-              </Text>
-            </View>
-          </View>
-        </View>
+        <ShareExtensionSection trackEvent={trackEvent} getExtension={getExtension} />
         <View style={styles.separator} aria-hidden>
           <View style={styles.line} />
           <Text style={styles.or}>{__("OR")}</Text>
           <View style={styles.line} />
         </View>
-        <View style={{ gap: 12 }}>
-          <Text style={styles.sectionTitle}>{formatString(__("{appName} App"), { appName })}</Text>
-          <Text style={styles.description}>
-            {formatString(__("Continue using the {appName} App to easily share your posts via our mobile app."), {
-              appName,
-            })}
-          </Text>
-          <View style={styles.appRow}>
-            <AppDownloadQRCode imageStyle={{ width: 90, height: 90 }} />
-            <AppStoreLinks />
-          </View>
-        </View>
+        <MobileAppSection />
       </ScrollView>
     </View>
   );

@@ -44,7 +44,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.body_bold, color: colors.text_primary, flex: 1 },
   subTitle: { ...textTypes.caption_light, color: colors.text_secondary, marginBottom: 8 },
   row: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "center" },
-  deferred: {
+  deferredAccountPlaceholder: {
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -53,7 +53,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     alignItems: "center",
     justifyContent: "center",
   },
-  deferredCount: { ...textTypes.caption_S_bold, color: colors.text_primary },
+  deferredAccountCount: { ...textTypes.caption_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary },
 }));
 
@@ -140,9 +140,9 @@ function SocialAccountsWidgetView(): React.JSX.Element | null {
                           role="button"
                           aria-label={formatString(__("Show {count} more accounts"), { count: deferred })}
                           onPress={() => setShowAll(true)}
-                          style={styles.deferred}
+                          style={styles.deferredAccountPlaceholder}
                         >
-                          <Text style={styles.deferredCount}>{`+${deferred}`}</Text>
+                          <Text style={styles.deferredAccountCount}>{`+${deferred}`}</Text>
                         </Pressable>
                       ) : null}
                     </View>

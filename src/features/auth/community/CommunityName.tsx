@@ -60,6 +60,8 @@ export function CommunityNameBody({
   // The community last signed in to is kept on the device, so signing in again starts from it.
   const [communityName, setCommunityName] = useState(() => lastCommunityName());
   const [isLoading, setIsLoading] = useState(false);
+  // Nothing on this screen shows the status bar yet; the flag is where a screen would switch it on.
+  const [showStatusBar] = useState(false);
   const [failure, setFailure] = useState<CommunityLookupResult | undefined>(undefined);
   // A sign-in page may send the browser back here instead of to its own return page.
   const returned = useCompleteReturnedSignIn();
@@ -124,7 +126,7 @@ export function CommunityNameBody({
 
   return (
     <View style={styles.screen} testID="communityNameScreen">
-      <StatusBar hidden />
+      <StatusBar hidden={!showStatusBar} />
       <LookupBackground />
       <View style={styles.header}>
         <AdvocacyAppIcon />

@@ -1,7 +1,7 @@
 // The form of the e-mail pages on the shared form kit: its fields, the server's errors beside the
 // form's own, and one submission at a time.
 import React, { useCallback, useMemo, useRef, useState } from "react";
-import { View } from "react-native";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { getBuildFlags } from "../../../core/environments/buildEnvironments";
 import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
 import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
@@ -100,17 +100,35 @@ const missingValueError = (field: AuthFieldDescriptor): ErrorRecord => ({
   type: VALIDATION_ERROR_TYPES.MANDATORY,
 });
 
-export function EmailAuthForm({
+/** One form-level error line, announced when it shows. */
+function FormError({
+  errorText,
+  containerStyle,
+  textStyle,
+  fieldId,
+}: {
+  errorText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  fieldId?: string;
+}): React.JSX.Element | null {
+  return (
+    <FieldError
+      fieldId={fieldId}
+      error={{ message: errorText }}
+      containerStyle={containerStyle}
+      labelStyle={textStyle}
+    />
+  );
+}
+
+/** The form's state: its values and validation errors, and a submit that sends only a valid form. */
+function useEmailAuthForm({
   fields,
   initialValues,
-  fieldErrors = EMPTY_ERRORS,
-  formErrors = EMPTY_FORM_ERRORS,
   onChange,
   onSubmit,
-  submitText,
-  submitProgressText,
-  renderAccessoryComponent,
-}: EmailAuthFormProps): React.JSX.Element {
+}: Pick<EmailAuthFormProps, "fields" | "initialValues" | "onChange" | "onSubmit">) {
   const requiredFields = useMemo(
     () => Object.fromEntries(fields.filter((field) => field.required).map((field) => [field.id, true])),
     [fields],
@@ -129,13 +147,32 @@ export function EmailAuthForm({
     getError: missingValueError,
   });
   const submitValues = useCallback((_fields: unknown, values: FormValues) => onSubmit?.(undefined, values), [onSubmit]);
-  const { values, errors, handleChange, handleSubmit } = useForm({
+  return useForm({
     fields,
     values: initialValues,
     validate,
     onChange,
     onSubmit: submitValues,
     fieldChangeHandler: clearFieldErrorOnChange,
+  });
+}
+
+export function EmailAuthForm({
+  fields,
+  initialValues,
+  fieldErrors = EMPTY_ERRORS,
+  formErrors = EMPTY_FORM_ERRORS,
+  onChange,
+  onSubmit,
+  submitText,
+  submitProgressText,
+  renderAccessoryComponent,
+}: EmailAuthFormProps): React.JSX.Element {
+  const { values, errors, handleChange, handleSubmit } = useEmailAuthForm({
+    fields,
+    initialValues,
+    onChange,
+    onSubmit,
   });
   // The form's own verdict first; the server's stays until the page parses the next answer.
   const shownErrors = useMemo<FormErrors>(() => ({ ...fieldErrors, ...errors }), [fieldErrors, errors]);
@@ -208,11 +245,11 @@ export function EmailAuthForm({
       {formErrors.length > 0 ? (
         <View style={formStyles.formErrorContainer}>
           {formErrors.map((entry, index) => (
-            <FieldError
+            <FormError
               key={`${index}:${entry.message}`}
               fieldId={`form-${index}`}
-              error={{ message: entry.message }}
-              labelStyle={formStyles.formErrorText}
+              errorText={entry.message}
+              textStyle={formStyles.formErrorText}
             />
           ))}
         </View>

@@ -29,6 +29,8 @@ export interface Projection {
   testId?: string;
   Component?: React.ComponentType<Record<string, unknown>>;
 }
+/** @public */
+export type ProjectionItem = Projection;
 
 export interface StatisticBarProps {
   projections: readonly Projection[];

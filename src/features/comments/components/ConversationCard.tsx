@@ -113,6 +113,8 @@ export const getReplyAccessibilityLabel = (
     createdTime: elaborate(message),
   });
 
+const accessibilityConfig = { profileHeader: { role: "button" }, replyButton: { role: "button" } } as const;
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: {
     flexDirection: "row",
@@ -166,7 +168,7 @@ function SenderProfileInfo({
         {(isHovered: boolean) => (
           <Button
             onPress={() => openSenderProfile?.({ conversationItem, senderProfile })}
-            accessibilityConfig={{ role: "button", "aria-label": senderProfile.name }}
+            accessibilityConfig={{ ...accessibilityConfig.profileHeader, "aria-label": senderProfile.name }}
             hoverUnderlayColor="transparent"
             style={{ flexShrink: 1 }}
           >
@@ -395,7 +397,7 @@ export function ConversationCard({
                       <Button
                         onPress={() => handleReply?.(conversationItem)}
                         testId={COMMENT_TEST_IDS.reply}
-                        accessibilityConfig={{ role: "button", "aria-label": __("Reply") }}
+                        accessibilityConfig={{ ...accessibilityConfig.replyButton, "aria-label": __("Reply") }}
                         hoverUnderlayColor="transparent"
                       >
                         <Text style={[styles.reply, replyHovered ? styles.underline : null]}>{__("Reply")}</Text>

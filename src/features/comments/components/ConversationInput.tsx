@@ -14,7 +14,7 @@ import { AutoGrowTextInput, IconButton, Loader, StyleSheet, useTheme } from "../
 import {
   applyToText,
   GenAIButton,
-  getPlainTextFieldFilters,
+  getGenAIPromptFilters,
   isGenAIEnabledForPageSection,
   type ApplyAction,
 } from "../../genAI";
@@ -136,7 +136,7 @@ function ComposerGenAIButton({
 }): React.JSX.Element | null {
   const latest = useRef({ value, onUpdateText });
   latest.current = { value, onUpdateText };
-  const filters = useMemo(() => getPlainTextFieldFilters(pageSection), [pageSection]);
+  const filters = useMemo(() => getGenAIPromptFilters(pageSection), [pageSection]);
   const getInputText = useCallback(() => latest.current.value, []);
   const onApply = useCallback(
     (action: ApplyAction) => {

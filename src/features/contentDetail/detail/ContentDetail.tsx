@@ -20,6 +20,8 @@ import { UnsupportedMessageIdError } from "./inboundMessageFetcher";
 import { PostErrorHeader } from "./PostErrorHeader";
 import { ReferrerContext } from "./referrerContext";
 
+const getContainerAccessibilityConfig = () => ({ role: "region", "aria-label": __("Post Details") }) as const;
+
 export interface CardItem {
   message: UniversalMessage;
   entityExtras?: unknown;
@@ -168,12 +170,7 @@ export function ContentDetail({
   return (
     <ReferrerContext.Provider value={referrerValue}>
       <ContentActionModeContext.Provider value={actionMode}>
-        <View
-          style={styles.container}
-          testID={CONTENT_DETAIL_TEST_IDS.screen}
-          role="region"
-          aria-label={__("Post Details")}
-        >
+        <View style={styles.container} testID={CONTENT_DETAIL_TEST_IDS.screen} {...getContainerAccessibilityConfig()}>
           <ContentDetailToolbar source={source} token={token} label={__("Post Details")} onDismiss={onBackPress} />
           <AsyncView
             loading={isLoading}

@@ -341,6 +341,32 @@ export const PublicBrandGridCard = memo(function PublicBrandGridCard({
   );
 });
 
+/** A share post in a list: media, its text and the "Share" bar. @public */
+export const PublicShareListCard = memo(function PublicShareListCard({
+  item,
+  containerStyle,
+}: MemberProps): React.JSX.Element {
+  return <PublicListCard item={item} brand={false} containerStyle={containerStyle} />;
+});
+
+/** A brand post in a list: its header, media, text and the "Share" bar. @public */
+export const PublicBrandListCard = memo(function PublicBrandListCard({
+  item,
+  containerStyle,
+}: MemberProps): React.JSX.Element {
+  return <PublicListCard item={item} brand containerStyle={containerStyle} />;
+});
+
+/** A share post on its own page: media at its natural height and the whole text. @public */
+export const PublicShareDetailCard = memo(function PublicShareDetailCard({ item }: { item: CardItem }) {
+  return <PublicDetailCard item={item} brand={false} />;
+});
+
+/** A brand post on its own page: its header, media, the whole text, the quoted post and repost line. @public */
+export const PublicBrandDetailCard = memo(function PublicBrandDetailCard({ item }: { item: CardItem }) {
+  return <PublicDetailCard item={item} brand />;
+});
+
 /** The share family: GRID its grid card, DETAIL its detail card, anything else its list card. @public */
 export function PublicShareContentCard({
   mode = CARD_MODES.LIST,
@@ -348,8 +374,8 @@ export function PublicShareContentCard({
   containerStyle,
 }: MemberProps & { mode?: string }): React.JSX.Element {
   if (mode === CARD_MODES.GRID) return <PublicShareGridCard item={item} containerStyle={containerStyle} />;
-  if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand={false} />;
-  return <PublicListCard item={item} brand={false} containerStyle={containerStyle} />;
+  if (mode === CARD_MODES.DETAIL) return <PublicShareDetailCard item={item} />;
+  return <PublicShareListCard item={item} containerStyle={containerStyle} />;
 }
 
 /** The brand family, chosen by mode as the share family is. @public */
@@ -359,8 +385,8 @@ export function PublicBrandContentCard({
   containerStyle,
 }: MemberProps & { mode?: string }): React.JSX.Element {
   if (mode === CARD_MODES.GRID) return <PublicBrandGridCard item={item} containerStyle={containerStyle} />;
-  if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand />;
-  return <PublicListCard item={item} brand containerStyle={containerStyle} />;
+  if (mode === CARD_MODES.DETAIL) return <PublicBrandDetailCard item={item} />;
+  return <PublicBrandListCard item={item} containerStyle={containerStyle} />;
 }
 
 export function PublicContentCard({

@@ -77,33 +77,41 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   },
 }));
 
+/** The expiry warning of a scheduled share that would go out after its post expires. */
+const PostWarning = memo(function PostWarning({ item }: { item: Item }): React.JSX.Element | null {
+  if (!hasScheduledPostWarning(item)) return null;
+  const expiry = formatDate(scheduledPostFields.parentAssetExpiryTime(item.message), getDateFormats().FULL_DATE);
+  const label = __(
+    "Your scheduled post is set to expire on {expiryDate}. Kindly reschedule the post to ensure it is shared before the expiration date.",
+  ).replace("{expiryDate}", expiry);
+  return (
+    <View style={styles.note} testID="postWarning">
+      <PromptMessage label={label} type={PROMPT_MESSAGE_TYPES.WARNING} />
+    </View>
+  );
+});
+
+/** The reason a failed share did not go out, when the error code has a message. */
+const PostError = memo(function PostError({ item }: { item: Item }): React.JSX.Element | null {
+  if (!hasScheduledPostError(item)) return null;
+  return (
+    <View style={styles.note} testID="postError">
+      <PromptMessage
+        label={NOTIFICATION_ERROR_MSG[scheduledPostFields.errorCode(item.message) ?? -1]}
+        type={PROMPT_MESSAGE_TYPES.ERROR}
+      />
+    </View>
+  );
+});
+
 /** The note under the card: the expiry warning of a scheduled share, the error of a failed one. */
 export const PostPublishingStatus = memo(function PostPublishingStatus({
   item,
 }: {
   item: Item;
 }): React.JSX.Element | null {
-  if (hasScheduledPostWarning(item)) {
-    const expiry = formatDate(scheduledPostFields.parentAssetExpiryTime(item.message), getDateFormats().FULL_DATE);
-    const label = __(
-      "Your scheduled post is set to expire on {expiryDate}. Kindly reschedule the post to ensure it is shared before the expiration date.",
-    ).replace("{expiryDate}", expiry);
-    return (
-      <View style={styles.note} testID="postWarning">
-        <PromptMessage label={label} type={PROMPT_MESSAGE_TYPES.WARNING} />
-      </View>
-    );
-  }
-  if (hasScheduledPostError(item)) {
-    return (
-      <View style={styles.note} testID="postError">
-        <PromptMessage
-          label={NOTIFICATION_ERROR_MSG[scheduledPostFields.errorCode(item.message) ?? -1]}
-          type={PROMPT_MESSAGE_TYPES.ERROR}
-        />
-      </View>
-    );
-  }
+  if (hasScheduledPostWarning(item)) return <PostWarning item={item} />;
+  if (hasScheduledPostError(item)) return <PostError item={item} />;
   return null;
 });
 

@@ -18,6 +18,7 @@ import {
   contentFiltersStateKey,
   CUSTOM_FIELDS_STATE_KEY,
   customFieldsInitialState,
+  customFieldsReducer,
   FETCH_CUSTOM_FIELDS,
   FETCH_FILTER_CUSTOM_FIELDS,
   initFilters,
@@ -41,6 +42,15 @@ export const fetchCustomFields = () => ({
     projectConfigAccessors.getCustomFieldTagsConfiguration().map((entry) => entry.customFieldName),
   ),
 });
+
+/** The custom-fields slice of the post tags: its path, initial state, reducer, action type and fetch. @public */
+export const customFieldsSlice = {
+  CUSTOM_FIELDS_STATE_KEY,
+  initialState: customFieldsInitialState,
+  reducer: customFieldsReducer,
+  FETCH_CUSTOM_FIELDS,
+  fetchCustomFields,
+} as const;
 
 /** The custom fields that filter home content lists, in normal form (promise action). */
 export const fetchContentFilterCustomFields = () => ({

@@ -54,3 +54,13 @@ export const feedCoreSlices = {
   [CONTENT_LISTS_KEY]: { initialState: contentListsInitialState, reducer: contentListsReducer },
   [LINK_DETAILS_KEY]: { initialState: linkDetailsInitialState, reducer: linkDetailsReducer },
 };
+
+/** The content-lists slice: its key, path, initial state, reducer, action type and action. @public */
+export const contentListsSlice = {
+  CONTENT_LISTS_KEY,
+  contentListsStateKey,
+  initialState: contentListsInitialState,
+  reducer: contentListsReducer,
+  UPDATE_CONTENT_LISTS,
+  updateContentLists,
+} as const;

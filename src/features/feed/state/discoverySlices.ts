@@ -19,10 +19,13 @@ import {
   FETCH_RECOMMENDED_ERROR,
   FETCH_RECOMMENDED_LOADING,
   FETCH_RECOMMENDED_SUCCESS,
+  recommendedInitialState,
+  recommendedReducer,
   recommendedStateKey,
   type PerformersEntry,
   type RecommendedState,
 } from "../../../store/roots/community/discoveryReducers";
+import { RECOMMENDED_KEY } from "../../../store/roots/community/communityKeys";
 import type { AppDispatch, AppGetState, RootState } from "../../../core/store";
 
 export * from "../../../store/roots/community/discoveryReducers";
@@ -133,3 +136,12 @@ export function getActionPerformerUsers(state: RootState, actionType: string, en
     Object.hasOwn(users, id) ? [users[id]] : [],
   );
 }
+
+/** The recommended-content list's slice: its key, path, initial state, reducer and fetch. @public */
+export const recommendedContentSlice = {
+  RECOMMENDED_KEY,
+  recommendedStateKey,
+  initialState: recommendedInitialState,
+  reducer: recommendedReducer,
+  fetchRecommendedContent,
+} as const;

@@ -35,6 +35,7 @@ function ThreadHead({ thread, text }: { thread: UniversalMessage; text?: string 
       (getIn<string[]>(state, ["community", "comments", "byId", um.universalMessageId(thread) ?? "", "data"]) ?? [])
         .length,
   );
+  const commentLabel = loaded === 1 ? __("Comment") : __("Comments");
   return (
     <View style={styles.head}>
       <Thread
@@ -52,7 +53,7 @@ function ThreadHead({ thread, text }: { thread: UniversalMessage; text?: string 
         </>
       ) : loaded > 0 ? (
         <Text style={styles.count} role="heading" aria-level={2}>
-          {`${um.commentsCount(thread)} ${loaded === 1 ? __("Comment") : __("Comments")}`}
+          {`${um.commentsCount(thread)} ${commentLabel}`}
         </Text>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { CORE_ANALYTICS_EVENTS } from "../../../ui/components/support/coreAnalyticsEvents";
+import type { ShapeCheck } from "../../../ui/components/support/propTypes";
 import { Icon, StyleSheet } from "../../../ui/kit";
 import { StreamContext } from "../../feed";
 import { HOME_ICONS } from "../../feed";
@@ -14,6 +15,13 @@ export const ViewTypes = VIEW_TYPES;
 const COLUMN_LAYOUT_SWITCH_EVENT = "switch_column_layout";
 /** @public */
 export const ALIGNMENT_TYPES = { LEFT: "LEFT", RIGHT: "RIGHT" } as const;
+const ALIGNMENTS: readonly unknown[] = Object.values(ALIGNMENT_TYPES);
+/** The input shapes of a control that opens a popover, for controls to merge into their own. @public */
+export const PopoverPropTypes: Readonly<Record<string, ShapeCheck>> = {
+  preferredAlignment: (value) => value === undefined || ALIGNMENTS.includes(value),
+  preferredPlacements: (value) =>
+    value === undefined || (Array.isArray(value) && value.every((entry) => typeof entry === "string")),
+};
 
 const ICONS: Record<ViewType, string> = {
   LIST: HOME_ICONS.viewList,
@@ -26,7 +34,7 @@ const LABELS: Record<ViewType, () => string> = {
   COMPACT_GRID: () => __("Compact grid view"),
 };
 
-const styles = StyleSheet.generate(({ colors }) => ({
+const columnLayoutSwitcherStyles = StyleSheet.generate(({ colors }) => ({
   row: { flexDirection: "row", borderRadius: 40, padding: 2, backgroundColor: colors.background_color_tertiary },
   item: { width: 32, height: 32, borderRadius: 8, alignItems: "center", justifyContent: "center" },
   current: { backgroundColor: `${colors.brand_primary}1A` },
@@ -48,7 +56,7 @@ function ColumnLayoutSwitcherView({
   columnViewTypes,
 }: ColumnLayoutSwitcherProps): React.JSX.Element {
   return (
-    <View style={styles.row} role="radiogroup">
+    <View style={columnLayoutSwitcherStyles.row} role="radiogroup">
       {columnViewTypes.map((type) => {
         const current = type === initialViewType;
         return (
@@ -57,14 +65,20 @@ function ColumnLayoutSwitcherView({
             role="radio"
             aria-checked={current}
             aria-label={LABELS[type]()}
-            style={[styles.item, current && styles.current]}
+            style={[columnLayoutSwitcherStyles.item, current && columnLayoutSwitcherStyles.current]}
             onPress={() => {
               if (current) return;
               onViewTypeChange(type);
               analyticsTracker.event(COLUMN_LAYOUT_SWITCH_EVENT, { viewType: type, ...trackerConfig });
             }}
           >
-            <Icon name={ICONS[type]} size={16} color={(current ? styles.currentIcon : styles.icon).color as string} />
+            <Icon
+              name={ICONS[type]}
+              size={16}
+              color={
+                (current ? columnLayoutSwitcherStyles.currentIcon : columnLayoutSwitcherStyles.icon).color as string
+              }
+            />
           </Pressable>
         );
       })}

@@ -31,6 +31,8 @@ export function searchFieldHoldsWord(slotWidth: number | undefined, wordWidth: n
   return slotWidth >= 2 * (SEARCH_PADDING + SEARCH_BORDER) + SEARCH_ICON + Math.ceil(wordWidth);
 }
 
+const toolbarAccessibilityConfig = { searchBoxPlaceholder: { role: "button" } } as const;
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { width: "100%", backgroundColor: colors.background_color_secondary },
   phoneContainer: {
@@ -96,7 +98,7 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
       </View>
       <Pressable
         testID="searchContent"
-        role="button"
+        {...toolbarAccessibilityConfig.searchBoxPlaceholder}
         aria-label={__("Search")}
         style={[styles.search, isMobile && styles.phoneSearch, holdsWord ? styles.fillSlot : styles.roundSearch]}
         onPress={() => {

@@ -44,7 +44,7 @@ function getExpandedHomeStyles(insetTop: number) {
   }));
 }
 
-function getExpandedHomeToolbarStyles(insetTop: number) {
+function expandedHomeToolbarStyles(insetTop: number) {
   return StyleSheet.generate(({ colors, textTypes }) => ({
     bar: {
       height: homeVariables.toolbarHeight,
@@ -124,7 +124,7 @@ function ExpandedHomeToolbarView({
   contentTab: Partial<ContentTab>;
 }): React.JSX.Element {
   const { variablePageInsets } = useHomeLayoutConstants();
-  const styles = useMemo(() => getExpandedHomeToolbarStyles(variablePageInsets.top), [variablePageInsets]);
+  const styles = useMemo(() => expandedHomeToolbarStyles(variablePageInsets.top), [variablePageInsets]);
   const description =
     contentTab.description && projectConfigAccessors.isContentListDescriptionEnabled()
       ? contentTab.description

@@ -89,7 +89,7 @@ async function downloadDocumentForAndroid(url: string, request: DownloadDocument
   return settle(url, outcome, request);
 }
 
-async function downloadDocumentElsewhere(url: string, request: DownloadDocumentRequest): Promise<string | undefined> {
+async function downloadDocumentForIos(url: string, request: DownloadDocumentRequest): Promise<string | undefined> {
   const params = getDocumentDownloadParams(url);
   const outcome = await runDownload({
     asset: { url: params.url },
@@ -152,7 +152,7 @@ export async function downloadDocument(request: DownloadDocumentRequest): Promis
     throw new Error("No Storage Permission");
   }
   onDownloadStart?.();
-  return __IS_ANDROID ? downloadDocumentForAndroid(url, request) : downloadDocumentElsewhere(url, request);
+  return __IS_ANDROID ? downloadDocumentForAndroid(url, request) : downloadDocumentForIos(url, request);
 }
 
 export const documentDownloader = { downloadDocument, getDocumentDownloadParams, normalize };

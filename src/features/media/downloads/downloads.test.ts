@@ -2,7 +2,7 @@ import { PermissionsAndroid } from "react-native";
 import { AppController } from "../../../core/AppController";
 import analyticsTracker from "../../../core/analytics/analyticsTracker";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
-import { launcherPreferences } from "../../../core/launcher/launcherPreferences";
+import { launcherPreferenceStore } from "../../../core/launcher/launcherPreferences";
 import { setPlatform } from "../../../../jest/platform";
 // The stand-in jest/setup installs as react-native-blob-util.
 import blobUtilMock from "../../../platform/files/testing/blobUtilMock";
@@ -21,7 +21,7 @@ beforeAll(() => AppController.initialize());
 beforeEach(async () => {
   mock.__reset();
   jest.spyOn(projectConfigAccessors, "isSecureBucketReadsEnabled").mockReturnValue(true);
-  await launcherPreferences.setLaunchConfigPreferences({ secureMediaIdentifiers: ["secure-media"] });
+  await launcherPreferenceStore.setLaunchConfigPreferences({ secureMediaIdentifiers: ["secure-media"] });
 });
 const grantStorage = (granted = true) =>
   jest

@@ -3,7 +3,7 @@ import React from "react";
 import { Text } from "react-native";
 import { AppController } from "../../../core/AppController";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
-import { launcherPreferences } from "../../../core/launcher/launcherPreferences";
+import { launcherPreferenceStore } from "../../../core/launcher/launcherPreferences";
 import { SignedMediaUrlResolver } from "./SignedMediaUrlResolver";
 import {
   fetchSignedUrlsMapForSecuredUrls,
@@ -23,7 +23,7 @@ let post: jest.SpyInstance;
 beforeAll(() => AppController.initialize());
 beforeEach(async () => {
   jest.spyOn(projectConfigAccessors, "isSecureBucketReadsEnabled").mockReturnValue(true);
-  await launcherPreferences.setLaunchConfigPreferences({
+  await launcherPreferenceStore.setLaunchConfigPreferences({
     secureMediaIdentifiers: ["secure-media"],
     secureUploadBucket: "upload-bucket",
   });

@@ -2,7 +2,7 @@
 // API host (images, downloads) or as signed URLs handed out in bulk (video, captions, library saves).
 import { AppController } from "../../../core/AppController";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
-import { launcherPreferences } from "../../../core/launcher/launcherPreferences";
+import { launcherPreferenceStore } from "../../../core/launcher/launcherPreferences";
 import { base64Decode, base64Encode } from "../../../core/utils/base64";
 import { getUrlHost } from "../model/urlHelpers";
 
@@ -14,7 +14,7 @@ const SIGN_URLS_PATH = MEDIA_API_PATHS.signUrls;
 export type SignedUrlsMap = Record<string, string>;
 
 function secureIdentifiers(): string[] {
-  const { secureMediaIdentifiers, secureUploadBucket } = launcherPreferences.getCachedLaunchConfigPreferences();
+  const { secureMediaIdentifiers, secureUploadBucket } = launcherPreferenceStore.getCachedLaunchConfigPreferences();
   const identifiers = Array.isArray(secureMediaIdentifiers) ? secureMediaIdentifiers : [];
   return [...identifiers, secureUploadBucket].filter(
     (entry): entry is string => typeof entry === "string" && entry !== "",

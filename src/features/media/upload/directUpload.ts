@@ -99,6 +99,9 @@ export async function uploadMedia(file: UploadFile, options: DirectUploadOptions
   return body;
 }
 
+/** The direct upload's own body, under its own name. @public */
+export const directUploadMedia = uploadMedia;
+
 export function cancelMedia(sources: readonly (CancelToken | null | undefined)[]): void {
   HttpClient.cancel(sources);
 }

@@ -108,6 +108,13 @@ export function getFBLITWAttachment(attachment: AnyRecord, redirectUrl?: string)
   return mediaList.map(pickFields);
 }
 
+/** Each link item completed with its preview; other items stay. */
+function getAdaptedLinkMedia(mediaList: readonly AnyRecord[], linkPreviews: unknown, channel: string | undefined) {
+  return mediaList.map((item) =>
+    item.type === MEDIA_TYPES.LINK ? adaptLinkMediaForUrl(item as MediaItem, linkPreviews, channel) : item,
+  );
+}
+
 /** A variant's attachment adapted to the network; its own fields (its `type` too) stay as given. @public */
 export function getAttachment({
   attachment,
@@ -126,11 +133,9 @@ export function getAttachment({
     typeof channel === "string" && LINK_RULE_NETWORKS.has(channel)
       ? getFBLITWAttachment(source, redirectUrl)
       : asArray(source.mediaList).map(asRecord);
-  const mediaList = list
-    .map((item) =>
-      item.type === MEDIA_TYPES.LINK ? adaptLinkMediaForUrl(item as MediaItem, linkPreviews, channel) : item,
-    )
-    .map((item) => getTransformedMedia(item as AnyRecord));
+  const mediaList = getAdaptedLinkMedia(list, linkPreviews, channel).map((item) =>
+    getTransformedMedia(item as AnyRecord),
+  );
   // A type that is not text names no media type the editors know.
   const { type, ...fields } = source;
   return { ...fields, ...(typeof type === "string" ? { type } : {}), mediaList };

@@ -51,3 +51,6 @@ export function AutoLinkedText({
   if (MentionText && mentionsProps) return <MentionText {...common} message={message} mentionsProps={mentionsProps} />;
   return <LinkedText {...common} message={message} />;
 }
+
+/** @public */
+export { AutoLinkedText as LinkedMessageText };

@@ -12,6 +12,8 @@ import { FAQ_ERROR_KEYS, getFaqErrorMessagesMap, VIEW_TYPE } from "./FaqViews";
 import { useFetchAfterInteractions, useLazyFetcher } from "../../../navigation/shell/useLazyFetcher";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 
+const accessibilityConfig = { viewAllFaqButton: { role: "button" } } as const;
+
 const loadWidgetFaqs = () => fetchFAQsById({ ids: getFaqIdsForWidget() });
 
 /** The side column's FAQ card: the project's chosen FAQs, in the server's order. */
@@ -39,7 +41,7 @@ export function FaqWidget() {
       headerIconConfig={{ name: "help", iconSet: ICON_SET.ENTYPO_ICONS }}
       footerText={__("View all FAQs")}
       onPressFooter={openAll}
-      footerAccessibilityConfig={{ role: "button", "aria-label": __("View all FAQs") }}
+      footerAccessibilityConfig={{ ...accessibilityConfig.viewAllFaqButton, "aria-label": __("View all FAQs") }}
     >
       <View testID="faqWidget">
         <AsyncView

@@ -22,6 +22,7 @@ import {
   isSameMonth as fnsIsSameMonth,
   isSameYear as fnsIsSameYear,
   isToday as fnsIsToday,
+  isYesterday as fnsIsYesterday,
   isValid as fnsIsValid,
   parse as fnsParse,
   setHours as fnsSetHours,
@@ -173,6 +174,8 @@ const reader =
 type WeekOptions = { weekStartsOn?: 0 | 1 | 2 | 3 | 4 | 5 | 6 };
 
 export const isToday = predicate1(fnsIsToday);
+/** @public */
+export const isYesterday = predicate1(fnsIsYesterday);
 export const isFuture = predicate1(fnsIsFuture);
 /** @public */
 export const isBefore = predicate2(fnsIsBefore);
@@ -236,6 +239,7 @@ export const dateUtils = {
   toDate,
   isValid,
   isToday,
+  isYesterday,
   isFuture,
   isBefore,
   isAfter,

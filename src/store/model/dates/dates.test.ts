@@ -5,6 +5,8 @@ import {
   formatDate,
   getDateRange,
   isSameDay,
+  isToday,
+  isYesterday,
   parseDate,
   setDateLocale,
   startOfWeek,
@@ -102,6 +104,17 @@ describe("date helpers", () => {
     expect(parseDate("garbage", "M-d-yyyy")).toBeUndefined();
     expect(getDateRange(new Date(2024, 2, 1), new Date(2024, 2, 3))).toHaveLength(3);
     expect(eachDayOfInterval({ start: DATE, end: new Date(2024, 0, 1) })).toEqual([]);
+  });
+
+  it.each([
+    ["yesterday late in the day", () => new Date(new Date().setHours(0, 0, 0, 0) - 1), false, true],
+    ["today at midnight", () => new Date(new Date().setHours(0, 0, 0, 0)), true, false],
+    ["two days ago", () => new Date(new Date().setHours(12, 0, 0, 0) - 2 * 86_400_000), false, false],
+    ["yesterday as milliseconds", () => new Date().setHours(0, 0, 0, 0) - 1, false, true],
+    ["an invalid value", () => "not a date", false, false],
+  ])("places %s on the local calendar", (_, value, today, yesterday) => {
+    expect(isToday(value())).toBe(today);
+    expect(isYesterday(value())).toBe(yesterday);
   });
 
   it("starts weeks on the chosen day", () => {

@@ -176,3 +176,11 @@ export const actionPerformersReducer = createMergedReducer(
   ],
   actionPerformersInitialState,
 );
+
+/** The community search list's slice: its key, path, initial state and reducer. @public */
+export const communitySearchSlice = {
+  SEARCH_KEY,
+  searchStateKey,
+  initialState: searchInitialState,
+  reducer: searchReducer,
+} as const;

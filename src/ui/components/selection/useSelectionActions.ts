@@ -60,7 +60,7 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
     });
   }, [knownOptions, latestProps, searchItemsRef, sectioned, stateRef]);
 
-  const notifyChange = useCallback(() => {
+  const handleOnItemPress = useCallback(() => {
     latestProps.current.onItemPress?.(latestProps.current.fieldId, selectedRecords());
   }, [latestProps, selectedRecords]);
 
@@ -103,8 +103,8 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
         errorConfig: null,
       }));
     }
-    notifyChange();
-  }, [knownOptions, latestProps, notifyChange, sectioned, setState, stateRef, windowOptions]);
+    handleOnItemPress();
+  }, [knownOptions, latestProps, handleOnItemPress, sectioned, setState, stateRef, windowOptions]);
 
   const getCurrentWindowSelectedIds = useCallback(() => {
     const current = stateRef.current;
@@ -142,16 +142,16 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
       }
       knownOptions.set(key, option);
       setState(() => ({ selectedIds: result.selectedIds, errorConfig: null }));
-      notifyChange();
+      handleOnItemPress();
       if (limit === 1) onSubmit();
     },
-    [handleSelectAllPressed, knownOptions, latestProps, notifyChange, onSubmit, setState, stateRef],
+    [handleSelectAllPressed, knownOptions, latestProps, handleOnItemPress, onSubmit, setState, stateRef],
   );
 
   const onClear = useCallback(() => {
     setState(() => ({ selectedIds: [], errorConfig: null }));
-    notifyChange();
-  }, [notifyChange, setState]);
+    handleOnItemPress();
+  }, [handleOnItemPress, setState]);
 
   return { onSubmit, handleSelectAllPressed, getCurrentWindowSelectedIds, onItemPressed, onClear };
 }

@@ -18,3 +18,6 @@ export function CustomModalToolbar(props: ToolbarProps): React.JSX.Element {
 }
 
 export default InfiniteScrollingLoader;
+
+/** @public */
+export { CustomModalToolbar as ModalToolbar };

@@ -9,7 +9,7 @@ import { EmptyView, type EmptyViewProps } from "../../components/shared/EmptyVie
 import { addTag } from "../formEngine/MultiText";
 import type { FieldDescriptor, ValueItem } from "../formEngine/types";
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+const multiTextSelectorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flexGrow: 1, backgroundColor: colors.background_color_primary },
   inputRow: {
     flexDirection: "row",
@@ -78,7 +78,7 @@ export function MultiTextSelector({
     if (next) setTags(next);
   };
   return (
-    <View style={[styles.container, contentHeight ? { height: contentHeight } : null]}>
+    <View style={[multiTextSelectorStyles.container, contentHeight ? { height: contentHeight } : null]}>
       <Toolbar
         leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: () => dismissModal() }]}
         centerNodeProps={[{ label: field?.fieldLabel ?? "" }]}
@@ -93,7 +93,7 @@ export function MultiTextSelector({
           },
         ]}
       />
-      <View style={styles.inputRow}>
+      <View style={multiTextSelectorStyles.inputRow}>
         <TextInput
           autoFocus
           value={text}
@@ -106,26 +106,30 @@ export function MultiTextSelector({
           }}
           onSubmitEditing={create}
           blurOnSubmit={false}
-          style={styles.input}
+          style={multiTextSelectorStyles.input}
         />
         <Accessibility.Button
           hitSlop={15}
           onPress={create}
-          style={styles.create}
+          style={multiTextSelectorStyles.create}
           accessibilityConfig={{ "aria-label": __("Add tag") }}
         >
-          <Text style={styles.createText}>{__("ADD")}</Text>
+          <Text style={multiTextSelectorStyles.createText}>{__("ADD")}</Text>
         </Accessibility.Button>
       </View>
-      <ScrollView ref={setScrollViewRef} style={styles.tags} contentContainerStyle={styles.tagsContent}>
+      <ScrollView
+        ref={setScrollViewRef}
+        style={multiTextSelectorStyles.tags}
+        contentContainerStyle={multiTextSelectorStyles.tagsContent}
+      >
         {tags.length === 0 && emptyViewProps ? <EmptyView {...emptyViewProps} /> : null}
         {tags.map((tag, index) => (
-          <View key={`${tag.key}_${index}`} style={styles.tag}>
-            <View style={styles.tagContent}>
-              <Text style={styles.tagText}>{tag.label}</Text>
+          <View key={`${tag.key}_${index}`} style={multiTextSelectorStyles.tag}>
+            <View style={multiTextSelectorStyles.tagContent}>
+              <Text style={multiTextSelectorStyles.tagText}>{tag.label}</Text>
               <Accessibility.Button
                 hitSlop={15}
-                style={styles.remove}
+                style={multiTextSelectorStyles.remove}
                 onPress={() => setTags(tags.filter((candidate) => candidate.key !== tag.key))}
                 accessibilityConfig={{ "aria-label": `${__("Remove")} ${tag.label ?? ""}` }}
               >

@@ -49,6 +49,9 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   },
   phoneButton: { flexDirection: "row", alignItems: "center", maxWidth: 150, paddingHorizontal: 8, height: "100%" },
   phoneLabel: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 6, flexShrink: 1 },
+}));
+
+const floatingBulkActionBarStyles = StyleSheet.generate(({ textTypes }) => ({
   floatingHolder: {
     position: "absolute",
     bottom: 20,
@@ -76,6 +79,9 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   },
   floatingButton: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, height: 40, maxWidth: 150 },
   floatingLabel: { ...textTypes.body_S_bold, color: FLOATING.text, marginLeft: 6, flexShrink: 1 },
+}));
+
+const bulkSelectionControlStyles = StyleSheet.generate(({ textTypes }) => ({
   control: { flexDirection: "row", alignItems: "center", maxWidth: 150, paddingHorizontal: 8 },
   controlLabel: { ...textTypes.body_S_light, color: FLOATING.text, marginLeft: 6, flexShrink: 1 },
   selectAllBox: {
@@ -196,10 +202,13 @@ export function BulkActionButton({
           ActionButtonWrapper,
           bulkActionPossible,
           styleProps: {
-            containerStyle: isFloating ? styles.floatingButton : styles.phoneButton,
+            containerStyle: isFloating ? floatingBulkActionBarStyles.floatingButton : styles.phoneButton,
             buttonUnderlayColor: "transparent",
-            innerContainerStyle: [isFloating ? styles.floatingButton : styles.phoneButton, containerStyle],
-            labelStyle: [isFloating ? styles.floatingLabel : styles.phoneLabel, labelStyle],
+            innerContainerStyle: [
+              isFloating ? floatingBulkActionBarStyles.floatingButton : styles.phoneButton,
+              containerStyle,
+            ],
+            labelStyle: [isFloating ? floatingBulkActionBarStyles.floatingLabel : styles.phoneLabel, labelStyle],
             iconColor,
           },
         })}
@@ -216,20 +225,25 @@ export function BulkActionButton({
       hoverUnderlayColor="transparent"
       disabled={action.disabled}
       accessibilityConfig={[{ "aria-label": shown }, action.displayProps?.accessibilityConfig]}
-      style={[isFloating ? styles.floatingButton : styles.phoneButton, containerStyle]}
+      style={[isFloating ? floatingBulkActionBarStyles.floatingButton : styles.phoneButton, containerStyle]}
     >
       {iconConfig ? <Icon size={20} color={iconColor} {...iconConfig} /> : null}
       {shown ? (
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[isFloating ? styles.floatingLabel : styles.phoneLabel, labelStyle]}
+          style={[isFloating ? floatingBulkActionBarStyles.floatingLabel : styles.phoneLabel, labelStyle]}
         >
           {shown}
         </Text>
       ) : null}
     </Accessibility.Button>
   );
+}
+
+/** The desktop and tablet variant of the bulk action button. @public */
+export function FloatingBulkActionButton(props: Omit<BulkActionButtonProps, "floating">): React.JSX.Element {
+  return <BulkActionButton {...props} floating />;
 }
 
 /** The "More" action: it has no type, so no limit; its handler opens the sheet of the rest. */
@@ -295,13 +309,13 @@ export function SelectAllButton({ items }: { items: readonly unknown[] }): React
       onPress={toggle}
       hoverable={false}
       accessibilityConfig={{ role: "checkbox", "aria-checked": checked, "aria-label": __("Select All") }}
-      style={styles.control}
+      style={bulkSelectionControlStyles.control}
     >
       {/* The box only shows the state: the whole row is the checkbox, so no control sits inside another. */}
-      <View style={styles.selectAllBox} aria-hidden>
+      <View style={bulkSelectionControlStyles.selectAllBox} aria-hidden>
         {checked ? <Icon name="check" size={10} color={FLOATING.text} /> : null}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.controlLabel}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={bulkSelectionControlStyles.controlLabel}>
         {__("Select All")}
       </Text>
     </Accessibility.Button>
@@ -327,10 +341,14 @@ export function BulkSelectionInfoButton({
       underlayColor="transparent"
       hoverUnderlayColor="transparent"
       accessibilityConfig={{ "aria-label": `${label ?? ""}, ${__("Clear selection")}` }}
-      style={[styles.control, { maxWidth: 200 }, containerStyle]}
+      style={[bulkSelectionControlStyles.control, { maxWidth: 200 }, containerStyle]}
     >
       {label ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.controlLabel, { marginLeft: 0 }, labelStyle]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[bulkSelectionControlStyles.controlLabel, { marginLeft: 0 }, labelStyle]}
+        >
           {label}
         </Text>
       ) : null}
@@ -391,21 +409,21 @@ export function FloatingBulkActionBar({
   useClearBulkSelection();
   const count = selection?.selectedItems.length ?? 0;
   return (
-    <View style={styles.floatingHolder} pointerEvents="box-none">
+    <View style={floatingBulkActionBarStyles.floatingHolder} pointerEvents="box-none">
       <Accessibility.View
-        style={styles.floating}
+        style={floatingBulkActionBarStyles.floating}
         accessibilityConfig={{ role: "toolbar", "aria-label": __("Bulk actions") }}
         testId="floatingBulkActionBar"
       >
         <DragHandleIcon />
-        <View style={styles.counter}>
+        <View style={floatingBulkActionBarStyles.counter}>
           <BulkSelectionInfoButton label={`${count} ${__("Selected")}`} iconConfig={{ name: "cross" }} />
         </View>
         <SelectAllButton items={items} />
         {upfrontActions.map((action) => (
-          <BulkActionButton key={action.actionType} action={action} floating />
+          <FloatingBulkActionButton key={action.actionType} action={action} />
         ))}
-        {moreActions.length > 0 ? <BulkActionButton key="more" action={more} floating /> : null}
+        {moreActions.length > 0 ? <FloatingBulkActionButton key="more" action={more} /> : null}
       </Accessibility.View>
     </View>
   );

@@ -337,6 +337,25 @@ function usePaneSelection(
   return { onClearSelection, onLeftPaneItemPress, onRightPaneItemPress };
 }
 
+/** The footer's Apply (with the count of pending values) and Reset. */
+function useSplitPaneDefaultActions({
+  pendingCount,
+  apply,
+  reset,
+}: {
+  pendingCount: number;
+  apply: () => void;
+  reset: () => void;
+}): { primaryAction: SplitPaneAction; secondaryAction: SplitPaneAction } {
+  const primaryAction: SplitPaneAction = {
+    ...ACTION_CONFIGS.APPLY,
+    label: pendingCount > 0 ? `${ACTION_CONFIGS.APPLY.label} (${pendingCount})` : ACTION_CONFIGS.APPLY.label,
+    onPress: apply,
+  };
+  const secondaryAction: SplitPaneAction = { ...ACTION_CONFIGS.RESET, onPress: reset };
+  return { primaryAction, secondaryAction };
+}
+
 function SplitPaneView({
   leftPaneProps,
   rightPaneProps,
@@ -416,13 +435,7 @@ function SplitPaneView({
 
   useImperativeHandle(ref, () => ({ onApplyPress: apply, onResetPress: reset }), [apply, reset]);
 
-  const primaryAction: SplitPaneAction = {
-    ...ACTION_CONFIGS.APPLY,
-    label: pendingCount > 0 ? `${ACTION_CONFIGS.APPLY.label} (${pendingCount})` : ACTION_CONFIGS.APPLY.label,
-    onPress: apply,
-  };
-  const secondaryAction: SplitPaneAction = { ...ACTION_CONFIGS.RESET, onPress: reset };
-  const actions = { primaryAction, secondaryAction };
+  const actions = useSplitPaneDefaultActions({ pendingCount, apply, reset });
   const messages = getErrorMessagesMap();
   const selectedId = splitPaneState.selectedCategoryId;
   const selectedCategory = selectedId !== undefined ? splitPaneState.categories[selectedId] : undefined;

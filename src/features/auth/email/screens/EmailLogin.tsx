@@ -37,6 +37,8 @@ export function LOGIN_LABELS() {
   };
 }
 
+const accessibilityConfig = { forgotPasswordButton: { role: "link" } } as const;
+
 const styles = StyleSheet.generate(() => ({
   forgotPassword: { alignSelf: "flex-end", marginTop: 8 },
 }));
@@ -106,7 +108,10 @@ function EmailLoginScreen(): React.JSX.Element {
                 style={styles.forgotPassword}
                 underlayColor="transparent"
                 hoverUnderlayColor="transparent"
-                accessibilityConfig={{ role: "link", "aria-label": labels.FORGOT_PASSWORD }}
+                accessibilityConfig={{
+                  ...accessibilityConfig.forgotPasswordButton,
+                  "aria-label": labels.FORGOT_PASSWORD,
+                }}
                 onPress={() => openWithEmail(Routes.ForgotPassword)}
               >
                 {({ isHovered }) => (

@@ -6,7 +6,7 @@ import { Filter } from "../../../../store/reporting/reportingQueryBuilder";
 import {
   applyToText,
   GenAIButton,
-  getPlainTextFieldFilters,
+  getGenAIPromptFilters,
   isGenAIEnabledForPageSection,
   type ApplyAction,
 } from "../../../genAI";
@@ -60,7 +60,7 @@ function CaptionGenAIButton({
   latest.current = { message, handleChange };
   const filters = useMemo(
     () => [
-      ...getPlainTextFieldFilters(GENAI_PAGE_SECTIONS.SHARE_EDITOR),
+      ...getGenAIPromptFilters(GENAI_PAGE_SECTIONS.SHARE_EDITOR),
       Filter("CHANNEL_TYPE", [channelType ?? null, null]),
     ],
     [channelType],

@@ -13,7 +13,7 @@ import { EditorActions } from "../../actionsBar/EditorActions/EditorActions";
 import { shouldAllowEditing } from "../../locked/shouldAllowEditing/shouldAllowEditing";
 import { ChannelContentContextProvider } from "../ChannelContentContext/ChannelContentContext";
 import { FooterTemplate } from "../FooterTemplate/FooterTemplate";
-import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from "../NoConnectorsView/styles";
+import { defaultFooterPadding, editorSectionStyles as styles } from "../NoConnectorsView/styles";
 import { getEditor } from "../registry/getEditor";
 
 export interface ConnectorEditorSectionProps {
@@ -46,7 +46,7 @@ function ConnectorEditorSectionBody(props: ConnectorEditorSectionProps): React.J
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: DEFAULT_FOOTER_PADDING + footerTemplateHeight }}
+          contentContainerStyle={{ paddingBottom: defaultFooterPadding + footerTemplateHeight }}
         >
           {renderHeader?.()}
           <View style={styles.editorBox}>

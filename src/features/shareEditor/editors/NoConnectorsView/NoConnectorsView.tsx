@@ -9,7 +9,7 @@ import { AddAccountForPost } from "../../accounts/AddAccountForPost/AddAccountFo
 import { ChannelContentContextProvider } from "../ChannelContentContext/ChannelContentContext";
 import { FooterTemplate } from "../FooterTemplate/FooterTemplate";
 import { getEditor } from "../registry/getEditor";
-import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from "./styles";
+import { defaultFooterPadding, editorSectionStyles as styles } from "./styles";
 
 export interface NoConnectorsViewProps {
   post?: unknown;
@@ -35,7 +35,7 @@ function NoConnectorsViewBody({
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: DEFAULT_FOOTER_PADDING + footerTemplateHeight }}
+          contentContainerStyle={{ paddingBottom: defaultFooterPadding + footerTemplateHeight }}
         >
           <AddAccountForPost post={post} />
           <ChannelContentContextProvider shouldAllowEditing={false}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from "../../../../ui/kit";
 
 /** Room kept below the scrolling copy so that it scrolls clear of the footer block. */
-export const DEFAULT_FOOTER_PADDING = 66;
+export const defaultFooterPadding = 66;
 
 export const editorSectionStyles = StyleSheet.generate(({ colors }) => ({
   content: { flex: 1, backgroundColor: colors.background_color_primary },
