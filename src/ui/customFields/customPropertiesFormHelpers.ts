@@ -179,7 +179,7 @@ function controlledDynamic({ values, controllers, valuesOf, baseOptions, fieldId
   return { values: onChange ? [] : [...values], options: narrowed };
 }
 
-const CONTROLLED_BY_OPTION_TYPE: Readonly<
+const getControlledValuesAndOptions: Readonly<
   Record<string, (args: ControlledArgs) => { values: unknown[]; options: OptionsEntry | undefined }>
 > = {
   [OPTION_TYPES.GENERAL]: controlledGeneral,
@@ -223,7 +223,7 @@ export function getValuesAndOptionsFromControlledFields({
   for (const field of fields) {
     const key = fieldKeyExtractor(field);
     const controllers = fieldControllersMap.controlledFieldMap[key];
-    const operation = CONTROLLED_BY_OPTION_TYPE[customFieldAccessors.optionType(field) ?? ""];
+    const operation = getControlledValuesAndOptions[customFieldAccessors.optionType(field) ?? ""];
     if (!controllers || !operation) continue;
     const next = operation({
       field,
@@ -307,7 +307,7 @@ export function getValuesAndOptionsFromControllingFieldChange({
     const values = !isEmptyList(current) ? [...(current ?? [])] : field ? getDefaultValues(field) : [];
     const optionType = field ? customFieldAccessors.optionType(field) : undefined;
     if (optionType === OPTION_TYPES.SYSTEM) continue;
-    const operation = CONTROLLED_BY_OPTION_TYPE[optionType ?? ""];
+    const operation = getControlledValuesAndOptions[optionType ?? ""];
     if (!operation) {
       console.error("[customPropertiesFormHelpers]: wrong optionType found");
       changedValues[key] = values;

@@ -468,6 +468,12 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
   },
 };
 
+const outboundActionAccessibilityConfig = (definition: ActionDefinition) => ({
+  role: "button" as const,
+  "aria-label": definition.label(),
+  ...(definition.opensDialog ? { "aria-haspopup": "dialog" as const } : {}),
+});
+
 /** Action type to the builder of its action; built once per mode and tracker. @public */
 export function getOutboundActionsConfig({
   tracker,
@@ -487,11 +493,7 @@ export function getOutboundActionsConfig({
           displayProps: {
             label: definition.label(),
             iconConfig: { name: definition.icon, size: 14 },
-            accessibilityConfig: {
-              role: "button",
-              "aria-label": definition.label(),
-              ...(definition.opensDialog ? { "aria-haspopup": "dialog" } : {}),
-            },
+            accessibilityConfig: outboundActionAccessibilityConfig(definition),
           },
           trackerConfig: tracker
             ? { tracker, getTrackerParams: () => ({ eventName: `outbound_${actionType.toLowerCase()}`, actionMode }) }

@@ -69,3 +69,6 @@ export default function DatePickerScreen({
     />
   );
 }
+
+/** @public */
+export { DatePickerScreen as DatePickerPageIOS };
