@@ -82,6 +82,12 @@ export function generateControllingFieldMap(
   return map;
 }
 
+/** The fields that hold at least one selected value. @public */
+export const getFilteredFieldsBySelectedValues = <F extends CustomFieldDefinition>(
+  fields: readonly F[],
+  valuesMap: FormValuesMap,
+): F[] => fields.filter((field) => !isEmptyList(valuesMap[String(customFieldAccessors.fieldName(field) ?? "")]));
+
 export function getInitialFilteredFields<F extends CustomFieldDefinition>(
   fields: readonly F[],
   {

@@ -111,14 +111,13 @@ function approverNameOf(item: AdaptedApprovalTaskItem): string {
   return getAssigneeData(item)?.name || unknownUser();
 }
 
+const formatStatusMessage = (sentence: string, userName: string): React.JSX.Element =>
+  formatComponent(sentence, { userName: { value: userName, style: styles.name } }, styles.title);
+
 /** @public */
 export function ApprovalPathTitle({ approvalTaskItem }: PieceProps): React.JSX.Element {
   const sentence = STATUS_MESSAGES[taskAccessors.currentStatus(approvalTaskItem.approvalTask)] ?? "";
-  return formatComponent(
-    sentence,
-    { userName: { value: approverNameOf(approvalTaskItem), style: styles.name } },
-    styles.title,
-  );
+  return formatStatusMessage(sentence, approverNameOf(approvalTaskItem));
 }
 
 /** @public */
@@ -195,12 +194,14 @@ export function ApproverComment({ approvalTaskItem }: PieceProps): React.JSX.Ele
 }
 
 const WEB_LINK = /^https?:\/\//i;
+// Only web links load; anything else (javascript:, data:, file:) is left out.
+const getAttachmentItemFromMediaList = <M extends { url?: unknown }>(mediaList: readonly M[]): M[] =>
+  mediaList.filter((item) => typeof item.url === "string" && WEB_LINK.test(item.url));
 
 /** @public */
 export function ApprovalAttachments({ approvalTaskItem }: PieceProps): React.JSX.Element | null {
   const note = firstNoteOf(approvalTaskItem);
-  // Only web links load; anything else (javascript:, data:, file:) is left out.
-  const media = noteAccessors.mediaList(note).filter((item) => typeof item.url === "string" && WEB_LINK.test(item.url));
+  const media = getAttachmentItemFromMediaList(noteAccessors.mediaList(note));
   if (media.length === 0) return null;
   return (
     <View style={styles.attachments}>

@@ -58,6 +58,7 @@ export const taskAccessors = {
 export const approvalQueueAccessors = {
   id: (queue: unknown): string => text(row(queue).id) || text(row(queue).queueId),
   name: (queue: unknown): string => text(row(queue).name),
+  shareConfigs: (queue: unknown): unknown => row(row(queue).subscribers).shareConfigs,
   deleted: (queue: unknown): boolean => row(queue).deleted === true,
 };
 
