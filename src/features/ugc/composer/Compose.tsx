@@ -657,6 +657,7 @@ export function Compose({
   );
   useSuggestionLinkFromWindow({ suggestionLink, windowState, navigation, composer, handleLinkParsing });
 
+  const onChangeWorkflow = (values: FormValues) => (taxonomy.current = values);
   const onChangeContent = (text: string) => {
     live.current.content = text;
     setContent(text);
@@ -764,7 +765,7 @@ export function Compose({
             fields={fields}
             mode={mode}
             initialValues={initial.workflowValues}
-            onChange={(values) => (taxonomy.current = values)}
+            onChange={onChangeWorkflow}
             onSubmit={() => void handleSubmit()}
             validateComposer={validateComposer}
             handleMandatoryFieldErrors={handleMandatoryFieldErrors}

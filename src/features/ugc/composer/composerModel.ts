@@ -47,7 +47,8 @@ export function extractLinkUrlFromMediaList(mediaList: readonly ComposeMediaItem
 }
 
 /** Only http(s) addresses are ever previewed or taken from outside. */
-export function isHttpUrl(text: unknown): text is string {
+/** A web address (http or https, with a host) of a sane length. @public */
+export function isValidUrl(text: unknown): text is string {
   if (typeof text !== "string" || text.length > 2048) return false;
   try {
     const url = new URL(text);
@@ -56,6 +57,7 @@ export function isHttpUrl(text: unknown): text is string {
     return false;
   }
 }
+export const isHttpUrl = isValidUrl;
 
 const URL_PATTERN = /\bhttps?:\/\/[^\s<>"']+/i;
 // Punctuation that ends a sentence is not part of the link typed before it.
