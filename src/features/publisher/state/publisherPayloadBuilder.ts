@@ -270,7 +270,14 @@ const audienceOf = (store: SitePublisherStore): unknown[] => asList(store.additi
  * The body of a publish, schedule or draft.
  * @public
  */
-export function getSchedulePayload(store: SitePublisherStore, actionId: string, userId?: unknown): AnyRecord {
+/** The request body of a publish, schedule or draft. @public */
+export type PublisherPostPayload = AnyRecord;
+
+export function getSchedulePayload(
+  store: SitePublisherStore,
+  actionId: string,
+  userId?: unknown,
+): PublisherPostPayload {
   const content = getContentRecord(store);
   const audience = audienceOf(store);
   return {
