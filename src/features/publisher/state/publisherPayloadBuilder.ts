@@ -266,13 +266,13 @@ const scheduleFields = (store: SitePublisherStore): AnyRecord =>
     : {};
 const audienceOf = (store: SitePublisherStore): unknown[] => asList(store.additional.targetAudienceList);
 
+/** The request body of a publish, schedule or draft. @public */
+export type PublisherPostPayload = AnyRecord;
+
 /**
  * The body of a publish, schedule or draft.
  * @public
  */
-/** The request body of a publish, schedule or draft. @public */
-export type PublisherPostPayload = AnyRecord;
-
 export function getSchedulePayload(
   store: SitePublisherStore,
   actionId: string,

@@ -627,6 +627,13 @@ function ComposeMediaArea({
   );
 }
 
+/** The workflow form's values, kept as the suggestion's taxonomy as the form reports them. */
+function useWorkflowValues(first: FormValues) {
+  const taxonomy = useRef<FormValues>(first);
+  const onChangeWorkflow = (values: FormValues) => (taxonomy.current = values);
+  return { taxonomy, onChangeWorkflow };
+}
+
 export function Compose({
   mode,
   initial,
@@ -648,7 +655,7 @@ export function Compose({
     composer;
   const { setHeadline, setContent } = composer;
   const submittingRef = useRef(false);
-  const taxonomy = useRef<FormValues>(initial.workflowValues);
+  const { taxonomy, onChangeWorkflow } = useWorkflowValues(initial.workflowValues);
   const form = useRef<ComposeWorkflowFormHandle>(null);
   const { handleLinkParsing, scheduleDetection, validateLink } = useLinkDetection(
     composer,
@@ -657,7 +664,6 @@ export function Compose({
   );
   useSuggestionLinkFromWindow({ suggestionLink, windowState, navigation, composer, handleLinkParsing });
 
-  const onChangeWorkflow = (values: FormValues) => (taxonomy.current = values);
   const onChangeContent = (text: string) => {
     live.current.content = text;
     setContent(text);
