@@ -6,6 +6,7 @@ import {
   adaptOptionsAndValuesFromOptions2,
   generateControllingFieldMap,
   getFieldOptions,
+  getFilteredFieldsBySelectedValues,
   getInitialFilteredFields,
   getRequiredFieldsMap,
   getValuesAndOptionsFromControllingFieldChange,
@@ -254,5 +255,16 @@ describe("visibility by the edited assets", () => {
     const filters = [filter("IN", ["VIDEO"])];
     expect(shouldCardItemsBeVisible(filters, [{ message: { mediaType: "VIDEO" } }])).toBe(true);
     expect(shouldAssetsBeVisible(filters, [{ message: { mediaType: "VIDEO" } }])).toBe(false);
+  });
+});
+
+describe("fields with selected values", () => {
+  it("keeps the fields whose name has a non-empty list, in the fields' order", () => {
+    const fields = [{ fieldName: "a" }, { fieldName: "b" }, { fieldName: "c" }, {}] as CustomFieldDefinition[];
+    expect(
+      getFilteredFieldsBySelectedValues(fields, { c: ["x"], a: [{ key: 1 }], b: [], undefined: ["stray"] }).map(
+        (field) => field.fieldName,
+      ),
+    ).toEqual(["a", "c"]);
   });
 });

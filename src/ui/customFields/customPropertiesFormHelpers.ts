@@ -82,6 +82,12 @@ export function generateControllingFieldMap(
   return map;
 }
 
+/** The fields that hold at least one selected value. @public */
+export const getFilteredFieldsBySelectedValues = <F extends CustomFieldDefinition>(
+  fields: readonly F[],
+  valuesMap: FormValuesMap,
+): F[] => fields.filter((field) => !isEmptyList(valuesMap[String(customFieldAccessors.fieldName(field) ?? "")]));
+
 export function getInitialFilteredFields<F extends CustomFieldDefinition>(
   fields: readonly F[],
   {
@@ -179,7 +185,7 @@ function controlledDynamic({ values, controllers, valuesOf, baseOptions, fieldId
   return { values: onChange ? [] : [...values], options: narrowed };
 }
 
-const CONTROLLED_BY_OPTION_TYPE: Readonly<
+const getControlledValuesAndOptions: Readonly<
   Record<string, (args: ControlledArgs) => { values: unknown[]; options: OptionsEntry | undefined }>
 > = {
   [OPTION_TYPES.GENERAL]: controlledGeneral,
@@ -223,7 +229,7 @@ export function getValuesAndOptionsFromControlledFields({
   for (const field of fields) {
     const key = fieldKeyExtractor(field);
     const controllers = fieldControllersMap.controlledFieldMap[key];
-    const operation = CONTROLLED_BY_OPTION_TYPE[customFieldAccessors.optionType(field) ?? ""];
+    const operation = getControlledValuesAndOptions[customFieldAccessors.optionType(field) ?? ""];
     if (!controllers || !operation) continue;
     const next = operation({
       field,
@@ -307,7 +313,7 @@ export function getValuesAndOptionsFromControllingFieldChange({
     const values = !isEmptyList(current) ? [...(current ?? [])] : field ? getDefaultValues(field) : [];
     const optionType = field ? customFieldAccessors.optionType(field) : undefined;
     if (optionType === OPTION_TYPES.SYSTEM) continue;
-    const operation = CONTROLLED_BY_OPTION_TYPE[optionType ?? ""];
+    const operation = getControlledValuesAndOptions[optionType ?? ""];
     if (!operation) {
       console.error("[customPropertiesFormHelpers]: wrong optionType found");
       changedValues[key] = values;

@@ -61,11 +61,14 @@ const CONNECTOR_TYPE_LABELS: Record<string, () => string> = {
   YAMMER: () => __("Yammer"),
 };
 
+/** One broadcast of the post as the server lists it. @public */
+export type BroadcastActivityRecord = AnyRecord;
+
 export const BroadcastActivityRow = memo(function BroadcastActivityRow({
   broadcastActivity,
   containerStyle,
 }: {
-  broadcastActivity: AnyRecord;
+  broadcastActivity: BroadcastActivityRecord;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
   const memberId = String(broadcastActivity.communityUserId ?? "");

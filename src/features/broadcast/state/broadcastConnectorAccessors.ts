@@ -13,9 +13,12 @@ export const broadcastConnectorAccessors = {
     connector?.connectorConfig && typeof connector.connectorConfig === "object" ? connector.connectorConfig : {},
 };
 
+/** One room of a Webex account as the rooms list returns it. @public */
+export type WebexRoom = AnyRecord;
+
 export const webexRoomAccessors = {
-  id: (room: AnyRecord | undefined): string => String(room?.id ?? ""),
-  title: (room: AnyRecord | undefined): string => String(room?.title ?? room?.name ?? room?.id ?? ""),
+  id: (room: WebexRoom | undefined): string => String(room?.id ?? ""),
+  title: (room: WebexRoom | undefined): string => String(room?.title ?? room?.name ?? room?.id ?? ""),
 };
 
 /** Whether the member may broadcast on this connector's type (one of the four, with its right). */

@@ -41,7 +41,7 @@ export function useHandleEditPost({ item, action }: { item?: OutboundCardItem; a
 }
 
 /** The edit action's handler hook, in the shape every action of the cards takes. */
-export function useEditPostActionHandler(payload: EntityActionHandlerPayload) {
+export function useHandleEditAndPublishPostPost(payload: EntityActionHandlerPayload) {
   const item = (payload.item ?? payload.items?.[0]) as OutboundCardItem | undefined;
   return useHandleEditPost({ item, action: payload.action as { actionType?: string } | undefined });
 }

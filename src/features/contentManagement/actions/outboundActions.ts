@@ -39,7 +39,7 @@ import {
   updateOutbound,
 } from "../state/outboundContentSlice";
 import type { OutboundCardItem } from "../state/outboundResolver";
-import { useEditPostActionHandler } from "./editPost";
+import { useHandleEditAndPublishPostPost } from "./editPost";
 import { showActionFeedback, type FeedbackParams } from "./outboundActionFeedback";
 import { createEntityAction } from "./entityActions";
 
@@ -241,6 +241,9 @@ function makeCopyLinkHandler(actionType: OutboundActionType, fetchLink: (id: str
   };
 }
 
+const useHandleCopyPostLink = makeCopyLinkHandler(A.COPY_POST_LINK, fetchPublishedPostLink);
+const useHandleCopyScheduledPostLink = makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink);
+
 /** The embed code in an alert, as text only: it is never rendered as markup. */
 function showEmbedCode(code: string): void {
   showAlertBox({
@@ -267,7 +270,7 @@ function showEmbedCode(code: string): void {
   });
 }
 
-function useEmbedPost(payload: EntityActionHandlerPayload) {
+function useHandleEmbedPost(payload: EntityActionHandlerPayload) {
   const handleAction = useCallback(() => {
     const [message] = messagesOf(payload);
     if (!message) return;
@@ -426,38 +429,38 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
     label: () => __("Edit Post"),
     icon: "edit-icon",
     opensDialog: true,
-    useActionHandler: useEditPostActionHandler,
+    useActionHandler: useHandleEditAndPublishPostPost,
   },
   [A.EDIT_DRAFT]: {
     label: () => __("Edit Draft"),
     icon: "edit-icon",
     opensDialog: true,
-    useActionHandler: useEditPostActionHandler,
+    useActionHandler: useHandleEditAndPublishPostPost,
   },
   [A.EDIT_SENT_POST]: {
     label: () => __("Edit Post"),
     icon: "edit-icon",
     opensDialog: true,
-    useActionHandler: useEditPostActionHandler,
+    useActionHandler: useHandleEditAndPublishPostPost,
   },
   [A.DELETE]: { label: () => __("Delete"), icon: "delete", opensDialog: true, useActionHandler: useDeletePostMutation },
   [A.EMBED_POST]: {
     label: () => __("Embed"),
     icon: "external-link",
     opensDialog: true,
-    useActionHandler: useEmbedPost,
+    useActionHandler: useHandleEmbedPost,
   },
   [A.COPY_POST_LINK]: {
     label: () => __("Copy Link"),
     icon: "link",
     opensDialog: false,
-    useActionHandler: makeCopyLinkHandler(A.COPY_POST_LINK, fetchPublishedPostLink),
+    useActionHandler: useHandleCopyPostLink,
   },
   [A.COPY_SCHEDULED_POST_LINK]: {
     label: () => __("Copy Link"),
     icon: "link",
     opensDialog: false,
-    useActionHandler: makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink),
+    useActionHandler: useHandleCopyScheduledPostLink,
   },
   [A.APPROVE]: { label: () => __("Approve"), icon: "check", opensDialog: false, useActionHandler: useApprovalDecision },
   [A.REJECT]: {
@@ -467,6 +470,12 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
     useActionHandler: useApprovalDecision,
   },
 };
+
+const outboundActionAccessibilityConfig = (definition: ActionDefinition) => ({
+  role: "button" as const,
+  "aria-label": definition.label(),
+  ...(definition.opensDialog ? { "aria-haspopup": "dialog" as const } : {}),
+});
 
 /** Action type to the builder of its action; built once per mode and tracker. @public */
 export function getOutboundActionsConfig({
@@ -487,11 +496,7 @@ export function getOutboundActionsConfig({
           displayProps: {
             label: definition.label(),
             iconConfig: { name: definition.icon, size: 14 },
-            accessibilityConfig: {
-              role: "button",
-              "aria-label": definition.label(),
-              ...(definition.opensDialog ? { "aria-haspopup": "dialog" } : {}),
-            },
+            accessibilityConfig: outboundActionAccessibilityConfig(definition),
           },
           trackerConfig: tracker
             ? { tracker, getTrackerParams: () => ({ eventName: `outbound_${actionType.toLowerCase()}`, actionMode }) }
@@ -537,3 +542,19 @@ export function useOutboundManagementActions({
     [cache, isMobileDevice],
   );
 }
+
+// Each action's handler hook runs its own mutation, so both names of an action are the one hook.
+/** @public */
+export {
+  usePublishPostMutation as useHandlePublishPost,
+  usePublishPostMutation as useHandleSchedulePost,
+  useReschedulePostMutation as useHandleReschedulePost,
+  useSetPostExpiryMutation as useHandleSetPostExpiry,
+  useDeletePostMutation as useHandleDeletePost,
+  useHandleEmbedPost,
+  useHandleEmbedPost as useEmbedPostMutation,
+  useHandleCopyPostLink,
+  useHandleCopyPostLink as useCopyPostLinkMutation,
+  useHandleCopyScheduledPostLink,
+  useHandleCopyScheduledPostLink as useCopyScheduledPostLinkMutation,
+};

@@ -12,7 +12,7 @@ import { DetailSectionEmptyView, DetailSectionErrorView } from "../../../ui/comp
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
 import { HIT_BOX, ShimmerView, StyleSheet } from "../../../ui/kit";
 import { formatDate } from "../../../store/model/dates/dateUtils";
-import { ASSIGNEE_TYPES, getApprovalStatusBadges, getAssigneeTypeLabels, getStatusMessages } from "./approvalConstants";
+import { APPROVAL_STATUS_BADGES, ASSIGNEE_TYPE_LABELS, ASSIGNEE_TYPES, STATUS_MESSAGES } from "./approvalConstants";
 import {
   firstNoteOf,
   getActedOnUserData,
@@ -86,7 +86,7 @@ interface PieceProps {
 
 const personOf = (item: AdaptedApprovalTaskItem) =>
   isActedUpon(item) ? getActedOnUserData(item) : getAssigneeData(item);
-const unknownUser = () => getAssigneeTypeLabels().UNKNOWN_USER ?? "Unknown User";
+const unknownUser = () => ASSIGNEE_TYPE_LABELS.UNKNOWN_USER ?? "Unknown User";
 
 /** @public */
 export function ApproverProfileImage({ approvalTaskItem }: PieceProps): React.JSX.Element {
@@ -111,19 +111,18 @@ function approverNameOf(item: AdaptedApprovalTaskItem): string {
   return getAssigneeData(item)?.name || unknownUser();
 }
 
+const formatStatusMessage = (sentence: string, userName: string): React.JSX.Element =>
+  formatComponent(sentence, { userName: { value: userName, style: styles.name } }, styles.title);
+
 /** @public */
 export function ApprovalPathTitle({ approvalTaskItem }: PieceProps): React.JSX.Element {
-  const sentence = getStatusMessages()[taskAccessors.currentStatus(approvalTaskItem.approvalTask)] ?? "";
-  return formatComponent(
-    sentence,
-    { userName: { value: approverNameOf(approvalTaskItem), style: styles.name } },
-    styles.title,
-  );
+  const sentence = STATUS_MESSAGES[taskAccessors.currentStatus(approvalTaskItem.approvalTask)] ?? "";
+  return formatStatusMessage(sentence, approverNameOf(approvalTaskItem));
 }
 
 /** @public */
 export function ApproverType({ approvalTaskItem }: PieceProps): React.JSX.Element {
-  const labels = getAssigneeTypeLabels();
+  const labels = ASSIGNEE_TYPE_LABELS;
   const label = labels[taskAccessors.assigneeType(approvalTaskItem.approvalTask)] ?? unknownUser();
   return (
     <Text style={styles.secondary} numberOfLines={1}>
@@ -152,7 +151,7 @@ export function ApprovalPathStatus({
   approvalTaskItem,
   textStyle,
 }: PieceProps & { textStyle?: StyleProp<TextStyle> }): React.JSX.Element | null {
-  const badge = getApprovalStatusBadges()[taskAccessors.currentStatus(approvalTaskItem.approvalTask)];
+  const badge = APPROVAL_STATUS_BADGES[taskAccessors.currentStatus(approvalTaskItem.approvalTask)];
   if (!badge) return null;
   return (
     <View style={[styles.badge, styles[badge.backgroundColor]]}>
@@ -195,12 +194,14 @@ export function ApproverComment({ approvalTaskItem }: PieceProps): React.JSX.Ele
 }
 
 const WEB_LINK = /^https?:\/\//i;
+// Only web links load; anything else (javascript:, data:, file:) is left out.
+const getAttachmentItemFromMediaList = <M extends { url?: unknown }>(mediaList: readonly M[]): M[] =>
+  mediaList.filter((item) => typeof item.url === "string" && WEB_LINK.test(item.url));
 
 /** @public */
 export function ApprovalAttachments({ approvalTaskItem }: PieceProps): React.JSX.Element | null {
   const note = firstNoteOf(approvalTaskItem);
-  // Only web links load; anything else (javascript:, data:, file:) is left out.
-  const media = noteAccessors.mediaList(note).filter((item) => typeof item.url === "string" && WEB_LINK.test(item.url));
+  const media = getAttachmentItemFromMediaList(noteAccessors.mediaList(note));
   if (media.length === 0) return null;
   return (
     <View style={styles.attachments}>

@@ -1,4 +1,6 @@
 // The vocabulary of approval tasks and of a post's approval path.
+import { lazyTable } from "../../../store/model/content/contentVocabulary";
+
 export const TASK_TYPES = {
   POST_APPROVAL: "POST_APPROVAL",
   MESSAGE_APPROVAL: "MESSAGE_APPROVAL",
@@ -28,6 +30,20 @@ export const TASK_STATUS = {
   CLOSED: "CLOSED",
 } as const;
 
+/** @public */
+export const TASK_ACTIONS = {
+  CREATE: "CREATE",
+  VIEW: "VIEW",
+  EDIT: "EDIT",
+  DELETE: "DELETE",
+  UPDATE_STATUS: "UPDATE_STATUS",
+  UPDATE_ASSIGNEE: "UPDATE_ASSIGNEE",
+  VIEW_WORKFLOW: "VIEW_WORKFLOW",
+} as const;
+
+/** The task-status custom field. @public */
+export const TASK_CUSTOM_FIELDS = { TVX_TASK_STATUS: "tvx_task_status" } as const;
+
 export const ASSIGNEE_TYPES = {
   USER: "USER",
   APPLICATION_USER: "APPLICATION_USER",
@@ -39,7 +55,7 @@ export const ASSIGNEE_TYPES = {
 
 let assigneeTypeLabels: Record<string, string> | undefined;
 /** Built on first use, once the locale is known. */
-export function getAssigneeTypeLabels(): Record<string, string> {
+function getAssigneeTypeLabels(): Record<string, string> {
   assigneeTypeLabels ??= {
     USER: __("User"),
     APPROVAL_QUEUE: __("Approval Queue"),
@@ -50,6 +66,7 @@ export function getAssigneeTypeLabels(): Record<string, string> {
   };
   return assigneeTypeLabels;
 }
+export const ASSIGNEE_TYPE_LABELS: Readonly<Record<string, string>> = lazyTable(getAssigneeTypeLabels);
 
 /** @public */
 export const APPROVAL_STATUS = {
@@ -99,7 +116,7 @@ export function getLocalizedTaskStatus(status: string, translate: Translate = id
 }
 
 /** The title sentence of a task by status; {userName} is the approver. */
-export const getStatusMessages = (): Record<string, string> => ({
+const getStatusMessages = (): Record<string, string> => ({
   APPROVED: __("{userName} approved the post"),
   REJECTED: __("{userName} rejected the post"),
   CANCELLED: __("Task has been cancelled"),
@@ -107,6 +124,7 @@ export const getStatusMessages = (): Record<string, string> => ({
   AVAILABLE: __("Request pending from {userName}"),
   NEW: __("Request pending from {userName}"),
 });
+export const STATUS_MESSAGES: Readonly<Record<string, string>> = lazyTable(getStatusMessages);
 
 export interface StatusBadge {
   label: string;
@@ -114,7 +132,7 @@ export interface StatusBadge {
 }
 
 let badges: Record<string, StatusBadge> | undefined;
-export function getApprovalStatusBadges(): Record<string, StatusBadge> {
+function getApprovalStatusBadges(): Record<string, StatusBadge> {
   badges ??= {
     COMPLETED: { label: __("Completed"), backgroundColor: "tvx_clr_green" },
     APPROVED: { label: __("Approved"), backgroundColor: "tvx_clr_green" },
@@ -125,3 +143,4 @@ export function getApprovalStatusBadges(): Record<string, StatusBadge> {
   };
   return badges;
 }
+export const APPROVAL_STATUS_BADGES: Readonly<Record<string, StatusBadge>> = lazyTable(getApprovalStatusBadges);

@@ -7,7 +7,7 @@ import {
   ASSIGNEE_TYPES,
   DEFAULT_PARENT_TASK_ID,
   FIELDS_TO_RESOLVE,
-  getAssigneeTypeLabels,
+  ASSIGNEE_TYPE_LABELS,
   PARENT_ASSIGNEE_TYPE,
   SPACE_LOOKUP_TYPES,
   TASK_STATUS,
@@ -27,8 +27,13 @@ const row = (value: unknown): AnyRecord => (value && typeof value === "object" ?
 const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
+/** One task of the path, read through `taskAccessors`. @public */
+export type ApprovalTask = AnyRecord;
+/** An approval queue record, read through `approvalQueueAccessors`. @public */
+export type ApprovalQueue = AnyRecord;
+
 export interface ApprovalTaskItem {
-  approvalTask: AnyRecord;
+  approvalTask: ApprovalTask;
   comments?: ApprovalNote[];
 }
 export interface AdaptedApprovalTaskItem extends ApprovalTaskItem {
@@ -53,6 +58,7 @@ export const taskAccessors = {
 export const approvalQueueAccessors = {
   id: (queue: unknown): string => text(row(queue).id) || text(row(queue).queueId),
   name: (queue: unknown): string => text(row(queue).name),
+  shareConfigs: (queue: unknown): unknown => row(row(queue).subscribers).shareConfigs,
   deleted: (queue: unknown): boolean => row(queue).deleted === true,
 };
 
@@ -187,7 +193,7 @@ export interface AssigneeData {
 
 const lookupOf = (item: AdaptedApprovalTaskItem, type: string, id: string): unknown =>
   id ? item.lookups?.[type]?.[id] : undefined;
-const unknownUser = () => getAssigneeTypeLabels().UNKNOWN_USER ?? "Unknown User";
+const unknownUser = () => ASSIGNEE_TYPE_LABELS.UNKNOWN_USER ?? "Unknown User";
 
 const userDetails = (user: unknown): AssigneeData => ({
   id: spaceUserAccessors.id(user) ?? "",
@@ -209,7 +215,7 @@ export const ASSIGNEE_DATA_PARSERS: Record<string, (item: AdaptedApprovalTaskIte
       name:
         spaceUserAccessors.name(record) ||
         text(row(record).name) ||
-        (getAssigneeTypeLabels().APPLICATION_USER ?? "System User"),
+        (ASSIGNEE_TYPE_LABELS.APPLICATION_USER ?? "System User"),
     };
   },
   [ASSIGNEE_TYPES.APPROVAL_QUEUE]: (item) => {

@@ -115,6 +115,14 @@ export interface AdaptedNote extends ApprovalNote {
   commentingUser?: Record<string, unknown>;
 }
 
+/** Adds the edited entry to the config and returns the marker that follows the note's text. */
+function appendIsEditedString(comment: string, config: StringConfig): string {
+  const placeholder = `{${EDITED_PLACEHOLDER}}`;
+  // Not translated: it reads the same in every locale.
+  config[EDITED_PLACEHOLDER] = { value: "(edited)", key: EDITED_PLACEHOLDER };
+  return isHTML(comment) ? `<span>${placeholder}</span>` : placeholder;
+}
+
 export function adaptNote(note: ApprovalNote, fieldsMap: FieldsMap): AdaptedNote {
   const comment = noteAccessors.comment(note);
   const authorId = noteAccessors.commentingUserId(note);
@@ -122,13 +130,7 @@ export function adaptNote(note: ApprovalNote, fieldsMap: FieldsMap): AdaptedNote
   const parsed = parseMentionMarkupData(comment);
   const raw = parsed.formattedParseString ?? "";
   const config: StringConfig = { ...(parsed.formattedStringConfig ?? {}) };
-  let marker = "";
-  if (noteAccessors.isEdited(note)) {
-    const placeholder = `{${EDITED_PLACEHOLDER}}`;
-    marker = isHTML(comment) ? `<span>${placeholder}</span>` : placeholder;
-    // Not translated: it reads the same in every locale.
-    config[EDITED_PLACEHOLDER] = { value: "(edited)", key: EDITED_PLACEHOLDER };
-  }
+  const marker = noteAccessors.isEdited(note) ? appendIsEditedString(comment, config) : "";
   const author =
     authorId === undefined || authorId === null ? undefined : lookups[SPACE_LOOKUP_TYPES.USER_ID]?.[String(authorId)];
   return {

@@ -286,3 +286,8 @@ export const OutboundMetaInfo = memo(function OutboundMetaInfo({ item }: { item:
     </View>
   );
 });
+
+/** @public */
+export const OUTBOUND_ACTIVITY_CONFIG = OUTBOUND_ACTIVITY_LABEL_CONFIG;
+/** @public */
+export const ShareableChannels = SharableChannelsList;

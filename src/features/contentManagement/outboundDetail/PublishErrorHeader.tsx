@@ -15,7 +15,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   text: { ...textTypes.caption_S_bold, color: colors.text_white, flex: 1 },
 }));
 
-const getDefaultPublishError = () => __("Could not publish the content due to some error.");
+const getErrorStrings = () => ({ DEFAULT_ERROR_LABEL: __("Could not publish the content due to some error.") });
 
 /** A post whose publishing failed: the server's error text, or the default one. */
 export const isPublishFailed = (message: OutboundMessage | undefined): boolean =>
@@ -26,7 +26,7 @@ export const PublishErrorHeader = memo(function PublishErrorHeader({
 }: {
   item: { message?: OutboundMessage };
 }): React.JSX.Element {
-  const text = accessors.publishError(item.message) || getDefaultPublishError();
+  const text = accessors.publishError(item.message) || getErrorStrings().DEFAULT_ERROR_LABEL;
   return (
     <View style={styles.band} role="alert">
       <Icon name="alert" size={14} color="#FFFFFF" />

@@ -83,25 +83,27 @@ export function adaptAssetsFromKav(records: readonly AnyRecord[]): PublisherMedi
   });
 }
 
-const androidAssetType = (mime: string): string => {
+const getAssetTypeFromMimeType = (mime: string): string => {
   let word = "image";
   if (mime.includes("video")) word = "video";
   if (mime.includes("image")) word = "image";
   return word;
 };
 
+const getMediaTypeFromAssetType = (word: string): string => (word === "video" ? "VIDEO" : "PHOTO");
+const getMimeTypeFromAssetType = (word: string): string => (word === "video" ? "video/mp4" : "image/jpeg");
+
 export function adaptAssetsFromCameraRollToMediaPicker(entries: readonly { node?: AnyRecord }[]): AnyRecord[] {
   return entries.map(({ node = {} }) => {
     const image = (node.image ?? {}) as AnyRecord;
     const uri = text(image.uri);
-    const word = __IS_NATIVE && !__IS_ANDROID ? text(node.type) : androidAssetType(text(node.type));
-    const isVideo = word === "video";
+    const word = __IS_NATIVE && !__IS_ANDROID ? text(node.type) : getAssetTypeFromMimeType(text(node.type));
     const slashes = uri.indexOf("//");
     return {
       location: node.location,
       assetIdentifier: slashes >= 0 ? uri.slice(slashes + 2) : uri,
-      mediaType: isVideo ? "VIDEO" : "PHOTO",
-      mimeType: isVideo ? "video/mp4" : "image/jpeg",
+      mediaType: getMediaTypeFromAssetType(word),
+      mimeType: getMimeTypeFromAssetType(word),
       thumbnailUrl: uri,
       uri,
       origUri: uri,

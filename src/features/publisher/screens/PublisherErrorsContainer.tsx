@@ -211,3 +211,6 @@ export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({
     </View>
   );
 });
+
+/** @public */
+export { WorkflowErrors as WorkflowError };

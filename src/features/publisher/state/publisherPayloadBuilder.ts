@@ -266,11 +266,18 @@ const scheduleFields = (store: SitePublisherStore): AnyRecord =>
     : {};
 const audienceOf = (store: SitePublisherStore): unknown[] => asList(store.additional.targetAudienceList);
 
+/** The request body of a publish, schedule or draft. @public */
+export type PublisherPostPayload = AnyRecord;
+
 /**
  * The body of a publish, schedule or draft.
  * @public
  */
-export function getSchedulePayload(store: SitePublisherStore, actionId: string, userId?: unknown): AnyRecord {
+export function getSchedulePayload(
+  store: SitePublisherStore,
+  actionId: string,
+  userId?: unknown,
+): PublisherPostPayload {
   const content = getContentRecord(store);
   const audience = audienceOf(store);
   return {

@@ -227,7 +227,7 @@ export function updateDisplayContentEngagementActions(metaData: unknown): Unknow
   return [{ type: A.SET_DEFAULTS, payload: Object.fromEntries(ENGAGEMENT_DEFAULT_ON.map((key) => [key, true])) }];
 }
 
-export const POSITION_OPTIONS = () => [
+export const contentListPositionOptions = () => [
   { value: "TOP", label: __("Add to Top") },
   { value: "BOTTOM", label: __("Add to Bottom") },
 ];

@@ -31,6 +31,8 @@ export const SCHEDULER_CARD_MODES = {
   NOTIFICATION: "NOTIFICATION",
 } as const;
 export type SchedulerCardMode = (typeof SCHEDULER_CARD_MODES)[keyof typeof SCHEDULER_CARD_MODES];
+/** @public */
+export const SCHEDULED_POST_CARD_MODES = SCHEDULER_CARD_MODES;
 
 export const SCHEDULER_DRAG_ITEM_TYPES = { SCHEDULER_CARD: "SCHEDULER_CARD" } as const;
 

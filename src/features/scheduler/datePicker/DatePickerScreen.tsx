@@ -71,4 +71,4 @@ export default function DatePickerScreen({
 }
 
 /** @public */
-export { DatePickerScreen as DatePickerPageAndroid };
+export { DatePickerScreen as DatePickerPageAndroid, DatePickerScreen as DatePickerPageIOS };

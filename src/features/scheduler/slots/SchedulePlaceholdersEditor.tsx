@@ -229,13 +229,9 @@ export function SchedulePlaceHolders({
       testId="removeSlotRow"
     />
   );
+  const addSlot = { role: "button" as const, "aria-label": __("Add slot") };
   const add = (
-    <Accessibility.Button
-      onPress={addRow}
-      style={styles.add}
-      testId="addSlotRow"
-      accessibilityConfig={{ role: "button", "aria-label": __("Add slot") }}
-    >
+    <Accessibility.Button onPress={addRow} style={styles.add} testId="addSlotRow" accessibilityConfig={addSlot}>
       <Icon name="add_slot" size={11} color={getTheme().colors.icon_dark} />
       <Accessibility.Text style={styles.addText}>{__("Add slot")}</Accessibility.Text>
     </Accessibility.Button>

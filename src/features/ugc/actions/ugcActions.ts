@@ -81,6 +81,20 @@ export function getEnabledItems(
   return Object.keys(items).filter((key) => items[key]?.disable !== true && !excluded.includes(key));
 }
 
+const buttonNamed = (label: string) => ({ role: "button" as const, "aria-label": label });
+const ugcActionAccessibilityConfigs = {
+  approveButton: () => buttonNamed(__("Approve")),
+  rejectButton: () => buttonNamed(__("Reject")),
+  publishButton: () => buttonNamed(__("Publish")),
+  deleteButton: () => buttonNamed(__("Delete")),
+};
+const ACCESSIBILITY_OF: Record<UgcActionType, keyof typeof ugcActionAccessibilityConfigs> = {
+  APPROVE: "approveButton",
+  REJECT: "rejectButton",
+  PUBLISH: "publishButton",
+  DELETE: "deleteButton",
+};
+
 /** @public */
 export function getActionsConfig(isMobile: boolean): Record<UgcActionType, () => UgcActionConfig> {
   const size = (desktop: number) => (isMobile ? 18 : desktop);
@@ -95,7 +109,7 @@ export function getActionsConfig(isMobile: boolean): Record<UgcActionType, () =>
     label,
     ...(loadingLabel ? { loadingLabel } : {}),
     iconConfig: { name: icon, size: size(desktopSize) },
-    accessibilityConfig: { role: "button", "aria-label": label },
+    accessibilityConfig: ugcActionAccessibilityConfigs[ACCESSIBILITY_OF[key]](),
   });
   return {
     APPROVE: () => build("APPROVE", __("Approve"), UGC_ICONS.APPROVE, 14, __(`Approving${ELLIPSIS}`)),

@@ -4,6 +4,10 @@ import {
   COMPOSE_FETCH_CUSTOM_FIELDS_ERROR,
   COMPOSE_FETCH_CUSTOM_FIELDS_LOADING,
   COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS,
+  COMPOSE_KEY,
+  composeInitialState,
+  composeReducer,
+  composeStateKey,
 } from "../../../store/roots/community/composeReducer";
 import { uploadContentApi } from "./uploadContentApi";
 
@@ -24,4 +28,16 @@ export const fetchComposeCustomFields = (): AppThunk<Promise<unknown>> => async 
       : [];
   dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS, payload: fields });
   return answer;
+};
+
+/** The slice as one record: its keys, action types, first state, reducer and fetch. @public */
+export const composeSlice = {
+  COMPOSE_KEY,
+  composeStateKey,
+  FETCH_CUSTOM_FIELDS_LOADING: COMPOSE_FETCH_CUSTOM_FIELDS_LOADING,
+  FETCH_CUSTOM_FIELDS_SUCCESS: COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS,
+  FETCH_CUSTOM_FIELDS_ERROR: COMPOSE_FETCH_CUSTOM_FIELDS_ERROR,
+  initialState: composeInitialState,
+  reducer: composeReducer,
+  fetchCustomFields: fetchComposeCustomFields,
 };

@@ -28,6 +28,8 @@ import { AssetPicker, InlineMediaUploader, type UploadedMedia } from "../../medi
 import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
 import { uploadContentApi } from "../compose/uploadContentApi";
 import {
+  canAutoFillDescription,
+  canAutoFillTitle,
   checkSelection,
   COMPOSE_EDITOR_MODES,
   getAdaptedMediaObjectForUGC,
@@ -156,7 +158,7 @@ function useComposerState(initial: ComposeInitial) {
   const [mediaList, setMediaList] = useState<ComposeMediaItem[]>(initial.mediaList);
   const [assets, setAssets] = useState<Record<string, Record<string, unknown>>>(initial.assets);
   const [linkUrl, setLinkUrl] = useState("");
-  const [highlight, setHighlight] = useState(false);
+  const [highlightMediaPlaceholder, setHighlightMediaPlaceholder] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<Errors>({ contentValidationConfig: {}, mandatoryFieldValidationConfig: {} });
 
@@ -205,8 +207,8 @@ function useComposerState(initial: ComposeInitial) {
     assets,
     setAssets,
     setLinkUrl,
-    highlight,
-    setHighlight,
+    highlightMediaPlaceholder,
+    setHighlightMediaPlaceholder,
     submitting,
     setSubmitting,
     errors,
@@ -240,11 +242,11 @@ function useLinkDetection(
     return !blocked;
   }, [live, outboundPostForLink, recordContentCheck]);
 
-  const fillFromLink = useCallback(
-    (details: Record<string, unknown>, secured: string, url: string) => {
+  const autoFillLinkInfo = useCallback(
+    ({ linkInfo: details, url }: { linkInfo: Record<string, unknown>; url: string }) => {
       const autoFillOff = projectConfigAccessors.isAutoFillDisabledInSuggestionContent();
       const mediaId = getUniqueId("media_link_");
-      const linkAsset = { ...details, source: details.source ?? secured };
+      const linkAsset = { ...details, source: details.source ?? getSecuredURL(url) };
       const nextMedia = [{ mediaType: MEDIA_TYPES.LINK, asset: linkAsset, mediaId }];
       setMediaList(nextMedia);
       setAssets({ [mediaId]: linkAsset });
@@ -252,15 +254,15 @@ function useLinkDetection(
       live.current.assets = { [mediaId]: linkAsset };
       const title = typeof details.title === "string" ? details.title : "";
       const description = typeof details.description === "string" ? details.description : "";
-      if (!autoFillOff && live.current.headline === "" && title !== "") setHeadline(title);
-      if (!autoFillOff && live.current.content.trim() === url && description !== "")
+      if (!autoFillOff && canAutoFillTitle(live.current.headline) && title !== "") setHeadline(title);
+      if (!autoFillOff && canAutoFillDescription(live.current.content, url) && description !== "")
         setContent(`${description} ${url}`);
       recordContentCheck("composeMedia", undefined);
     },
     [live, recordContentCheck, setAssets, setContent, setHeadline, setMediaList],
   );
 
-  const detectLink = useCallback(
+  const handleLinkParsing = useCallback(
     async (text: string) => {
       const { mediaList: media, linkUrl: current } = live.current;
       if (media.length > 0 && !isMediaLinkType(media)) return;
@@ -283,7 +285,7 @@ function useLinkDetection(
         live.current.linkUrl = "";
         setLinkUrl("");
       } else {
-        fillFromLink(details, secured, url);
+        autoFillLinkInfo({ linkInfo: details, url });
       }
       if (!projectConfigAccessors.shouldBlockUserForPublishedLinks()) return;
       let published: Record<string, unknown> | undefined;
@@ -296,23 +298,23 @@ function useLinkDetection(
       outboundPostForLink.current = published;
       if (published && Object.keys(published).length > 0) validateLink();
     },
-    [detection, fetchLinkDetails, fillFromLink, live, mounted, outboundPostForLink, setLinkUrl, validateLink],
+    [detection, fetchLinkDetails, autoFillLinkInfo, live, mounted, outboundPostForLink, setLinkUrl, validateLink],
   );
 
   const scheduleDetection = useCallback(
     (text: string) => {
       if (detection.current.timer) clearTimeout(detection.current.timer);
-      detection.current.timer = setTimeout(() => void detectLink(text), LINK_DETECTION_DELAY_MS);
+      detection.current.timer = setTimeout(() => void handleLinkParsing(text), LINK_DETECTION_DELAY_MS);
     },
-    [detectLink, detection],
+    [handleLinkParsing, detection],
   );
 
   useEffect(() => {
-    if (initialContent) void detectLink(initialContent);
+    if (initialContent) void handleLinkParsing(initialContent);
     // Only the first text is looked at when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { detectLink, scheduleDetection, validateLink };
+  return { handleLinkParsing, scheduleDetection, validateLink };
 }
 
 /** The web build's link handed over in the address, kept with the history entry and taken as the text. */
@@ -321,10 +323,10 @@ function useSuggestionLinkFromWindow({
   windowState,
   navigation,
   composer,
-  detectLink,
+  handleLinkParsing,
 }: Pick<ComposeProps, "suggestionLink" | "windowState" | "navigation"> & {
   composer: ComposerState;
-  detectLink: (text: string) => Promise<void>;
+  handleLinkParsing: (text: string) => Promise<void>;
 }) {
   const { live, setContent } = composer;
   // A link handed over in the address is kept with the history entry, where the next step takes it.
@@ -345,7 +347,7 @@ function useSuggestionLinkFromWindow({
     if (live.current.content.trim() !== "") return;
     live.current.content = link;
     setContent(link);
-    void detectLink(link);
+    void handleLinkParsing(link);
   };
   useEffect(captureSuggestionUrlFromWindowState, [windowState?.suggestionLink]); // eslint-disable-line react-hooks/exhaustive-deps
 }
@@ -353,7 +355,7 @@ function useSuggestionLinkFromWindow({
 /** The attached photos and videos, or the link's preview: picked, uploaded and removed. */
 function useComposeMedia(composer: ComposerState) {
   const { live, detection, outboundPostForLink, recordContentCheck } = composer;
-  const { setMediaList, setAssets, setLinkUrl, setHighlight } = composer;
+  const { setMediaList, setAssets, setLinkUrl, setHighlightMediaPlaceholder } = composer;
   const onMediaSelected = useCallback(
     (picked: PickedAsset[]) => {
       if (picked.length === 0) return;
@@ -376,7 +378,7 @@ function useComposeMedia(composer: ComposerState) {
     [live, setMediaList],
   );
 
-  const openPicker = () => {
+  const onPressOpenMediaPicker = () => {
     const attached = live.current.mediaList.length;
     void AssetPicker.openMediaPicker({
       mediaTypes: [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO],
@@ -415,28 +417,46 @@ function useComposeMedia(composer: ComposerState) {
         setMediaList(next);
         setAssets(nextAssets);
       }
-      setHighlight(true);
+      setHighlightMediaPlaceholder(true);
       // The media and link messages spoke of what was just removed.
       recordContentCheck("composeMedia", undefined);
       recordContentCheck("composeLink", undefined);
     },
-    [detection, live, outboundPostForLink, recordContentCheck, setAssets, setHighlight, setLinkUrl, setMediaList],
+    [
+      detection,
+      live,
+      outboundPostForLink,
+      recordContentCheck,
+      setAssets,
+      setHighlightMediaPlaceholder,
+      setLinkUrl,
+      setMediaList,
+    ],
   );
-  return { openPicker, onUploadMedia, onRemoveMedia };
+  return { onPressOpenMediaPicker, onUploadMedia, onRemoveMedia };
 }
 
 /** The composer's own checks before the form's, and the form's mandatory-field messages in the banner. */
 function useComposerChecks(composer: ComposerState, validateLink: () => boolean) {
   const { live, recordContentCheck, setErrors } = composer;
-  const validateComposer = useCallback(() => {
-    const { content: text, mediaList: media, assets: ready, linkUrl: link } = live.current;
-    const contentEntry = validateContent(text);
-    recordContentCheck("composeContent", contentEntry);
-    const mediaEntry = validateMedia(media, ready, link);
-    if (mediaEntry) recordContentCheck("composeMedia", mediaEntry);
-    const linkValid = mediaEntry ? validateLink() : true;
-    return { isValid: contentEntry.isValid && (mediaEntry?.isValid ?? true) && linkValid };
+  const validateComposerContent = useCallback(() => {
+    const entry = validateContent(live.current.content);
+    recordContentCheck("composeContent", entry);
+    return { isValid: entry.isValid, errors: { composeContent: entry } };
+  }, [live, recordContentCheck]);
+  const validateComposerMedia = useCallback(() => {
+    const { mediaList: media, assets: ready, linkUrl: link } = live.current;
+    const entry = validateMedia(media, ready, link);
+    if (!entry) return { isValid: true, errors: undefined };
+    recordContentCheck("composeMedia", entry);
+    const linkValid = validateLink();
+    return { isValid: entry.isValid && linkValid, errors: { composeMedia: entry } };
   }, [live, recordContentCheck, validateLink]);
+  const validateComposer = useCallback(() => {
+    const contentCheck = validateComposerContent();
+    const mediaCheck = validateComposerMedia();
+    return { isValid: contentCheck.isValid && mediaCheck.isValid };
+  }, [validateComposerContent, validateComposerMedia]);
 
   const handleMandatoryFieldErrors = useCallback(
     (fieldErrors: Record<string, string>) => {
@@ -515,7 +535,7 @@ function usePublishedLinkMessage(
   navigation: ScreenNavigation | undefined,
   outboundPostForLink: ComposerState["outboundPostForLink"],
 ) {
-  const openPublishedPost = useCallback(() => {
+  const onPressOutboundPostLink = useCallback(() => {
     const id = outboundPostForLink.current?.universalMessageId;
     Keyboard.dismiss();
     if (typeof id === "string" && id !== "")
@@ -531,27 +551,27 @@ function usePublishedLinkMessage(
         <Text key={key} style={styles.bannerItem}>
           {"•  "}
           {PUBLISHED_LINK_TEXT().split("{outboundPostLink}")[0]}
-          <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
+          <Text style={styles.bannerLink} onPress={onPressOutboundPostLink} role="link" testID="composePublishedLink">
             {__("this")}
           </Text>
           {PUBLISHED_LINK_TEXT().split("{outboundPostLink}")[1]}
         </Text>
       ) : undefined,
-    [openPublishedPost],
+    [onPressOutboundPostLink],
   );
 }
 
 /** The media row: a placeholder to add some, the link's preview, or the tiles with one more to add. */
 function ComposeMediaArea({
   mediaList,
-  highlight,
-  openPicker,
+  highlightMediaPlaceholder,
+  onPressOpenMediaPicker,
   onUploadMedia,
   onRemoveMedia,
 }: {
   mediaList: ComposeMediaItem[];
-  highlight: boolean;
-  openPicker: () => void;
+  highlightMediaPlaceholder: boolean;
+  onPressOpenMediaPicker: () => void;
   onUploadMedia: (data: UploadedMedia, meta: { mediaId: string }) => void;
   onRemoveMedia: (mediaId: string) => void;
 }): React.JSX.Element {
@@ -561,8 +581,8 @@ function ComposeMediaArea({
     <View style={styles.media}>
       {mediaList.length === 0 ? (
         <Pressable
-          style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]}
-          onPress={openPicker}
+          style={[styles.placeholder, highlightMediaPlaceholder ? styles.placeholderHighlighted : null]}
+          onPress={onPressOpenMediaPicker}
           role="button"
           testID={COMPOSE_TEST_IDS.ADD_MEDIA}
         >
@@ -593,7 +613,7 @@ function ComposeMediaArea({
           {mediaList.length < MAX_SELECTION_COUNT ? (
             <Pressable
               style={styles.addTile}
-              onPress={openPicker}
+              onPress={onPressOpenMediaPicker}
               role="button"
               aria-label={__("Add photos or videos")}
               testID={COMPOSE_TEST_IDS.ADD_MEDIA}
@@ -605,6 +625,13 @@ function ComposeMediaArea({
       )}
     </View>
   );
+}
+
+/** The workflow form's values, kept as the suggestion's taxonomy as the form reports them. */
+function useWorkflowValues(first: FormValues) {
+  const taxonomy = useRef<FormValues>(first);
+  const onChangeWorkflow = (values: FormValues) => (taxonomy.current = values);
+  return { taxonomy, onChangeWorkflow };
 }
 
 export function Compose({
@@ -624,13 +651,18 @@ export function Compose({
   // The footer stays in view: the editor scrolls inside the window, not the page.
   const { height: windowHeight } = useWindowDimensions();
   const composer = useComposerState(initial);
-  const { headline, content, mediaList, highlight, submitting, errors, live, recordContentCheck } = composer;
+  const { headline, content, mediaList, highlightMediaPlaceholder, submitting, errors, live, recordContentCheck } =
+    composer;
   const { setHeadline, setContent } = composer;
   const submittingRef = useRef(false);
-  const taxonomy = useRef<FormValues>(initial.workflowValues);
+  const { taxonomy, onChangeWorkflow } = useWorkflowValues(initial.workflowValues);
   const form = useRef<ComposeWorkflowFormHandle>(null);
-  const { detectLink, scheduleDetection, validateLink } = useLinkDetection(composer, fetchLinkDetails, initial.content);
-  useSuggestionLinkFromWindow({ suggestionLink, windowState, navigation, composer, detectLink });
+  const { handleLinkParsing, scheduleDetection, validateLink } = useLinkDetection(
+    composer,
+    fetchLinkDetails,
+    initial.content,
+  );
+  useSuggestionLinkFromWindow({ suggestionLink, windowState, navigation, composer, handleLinkParsing });
 
   const onChangeContent = (text: string) => {
     live.current.content = text;
@@ -662,7 +694,7 @@ export function Compose({
     </View>
   );
 
-  const { openPicker, onUploadMedia, onRemoveMedia } = useComposeMedia(composer);
+  const { onPressOpenMediaPicker, onUploadMedia, onRemoveMedia } = useComposeMedia(composer);
 
   const { validateComposer, handleMandatoryFieldErrors } = useComposerChecks(composer, validateLink);
 
@@ -725,8 +757,8 @@ export function Compose({
           />
           <ComposeMediaArea
             mediaList={mediaList}
-            highlight={highlight}
-            openPicker={openPicker}
+            highlightMediaPlaceholder={highlightMediaPlaceholder}
+            onPressOpenMediaPicker={onPressOpenMediaPicker}
             onUploadMedia={onUploadMedia}
             onRemoveMedia={onRemoveMedia}
           />
@@ -739,7 +771,7 @@ export function Compose({
             fields={fields}
             mode={mode}
             initialValues={initial.workflowValues}
-            onChange={(values) => (taxonomy.current = values)}
+            onChange={onChangeWorkflow}
             onSubmit={() => void handleSubmit()}
             validateComposer={validateComposer}
             handleMandatoryFieldErrors={handleMandatoryFieldErrors}

@@ -22,7 +22,7 @@ import {
   getAdaptedInitialWorkflowValues,
   suggestionLinkText,
 } from "./composerModel";
-import { adaptComposeFields } from "./ComposeWorkflowForm";
+import { adaptSuggestContentCustomFields } from "./ComposeWorkflowForm";
 import { composeDraftKey, readComposeDraft, type ComposeDraft } from "./composeDraft";
 
 interface SuggestionRecord {
@@ -41,8 +41,17 @@ interface Props {
 
 const EMPTY_COMPOSE: ComposeState = { data: [], meta: {} };
 
+/** Keys of the composer's state that its first value fills. @public */
+export const ASSETS = "assets";
+/** @public */
+export const CONTENT = "content";
+/** @public */
+export const HEADLINE = "headline";
+/** @public */
+export const MEDIA_LIST = "mediaList";
+
 /** The first state of the composer: empty, the stored suggestion, or a handed-in link as text. */
-export function getInitialCompose(
+export function getInitialComposeState(
   post: SuggestionRecord | undefined,
   customFields: readonly unknown[],
   suggestionLink: unknown,
@@ -90,7 +99,7 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
   const mode = post ? COMPOSE_EDITOR_MODES.EDIT : COMPOSE_EDITOR_MODES.CREATE;
   const fields = useMemo(
     () =>
-      adaptComposeFields(compose.data, {
+      adaptSuggestContentCustomFields(compose.data, {
         fieldToQuestion: projectConfigAccessors.customFieldNameVsScreenerFieldId() ?? {},
         questions: getScreenerFieldsFromProject(),
       }),
@@ -127,7 +136,7 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
   // The form's first values need the field definitions; wait for them once when editing.
   if (mode === COMPOSE_EDITOR_MODES.EDIT && !hasFields && compose.meta.isLoading) return null;
   initialRef.current ??= withStoredDraft(
-    getInitialCompose(post, compose.data, route?.params?.suggestionLink),
+    getInitialComposeState(post, compose.data, route?.params?.suggestionLink),
     // A handed-over link starts afresh; otherwise the text left unsent last time comes back.
     route?.params?.suggestionLink ? undefined : readComposeDraft(composeDraftKey(post?.ugcId)),
   );

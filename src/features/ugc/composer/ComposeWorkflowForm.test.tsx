@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React, { createRef } from "react";
-import { adaptComposeFields, ComposeWorkflowForm, type ComposeWorkflowFormHandle } from "./ComposeWorkflowForm";
-import { getInitialCompose } from "./ComposeContainer";
+import {
+  adaptSuggestContentCustomFields,
+  ComposeWorkflowForm,
+  type ComposeWorkflowFormHandle,
+} from "./ComposeWorkflowForm";
+import { getInitialComposeState } from "./ComposeContainer";
 
 const definitions = [
   {
@@ -22,7 +26,7 @@ const question = (id: string, mandatory?: boolean) => ({
 
 describe("the suggestion form’s fields", () => {
   it("draws enabled, named fields; a mapped question decides whether one is required", () => {
-    const fields = adaptComposeFields(definitions, {
+    const fields = adaptSuggestContentCustomFields(definitions, {
       fieldToQuestion: { department: "q1", region: "q2" },
       questions: [question("q1", true), question("q2")],
     });
@@ -37,7 +41,7 @@ describe("the suggestion form’s fields", () => {
   });
 
   it("a required field left empty stops the submission with its message; choosing a value clears it", () => {
-    const fields = adaptComposeFields(definitions, {
+    const fields = adaptSuggestContentCustomFields(definitions, {
       fieldToQuestion: { department: "q1" },
       questions: [question("q1", true)],
     });
@@ -87,7 +91,7 @@ describe("the suggestion form’s fields", () => {
 
 describe("the composer’s first state", () => {
   it("an edited suggestion fills headline, text, media and field values", () => {
-    const initial = getInitialCompose(
+    const initial = getInitialComposeState(
       {
         ugcId: "u1",
         title: "T",
@@ -108,6 +112,6 @@ describe("the composer’s first state", () => {
     ["a script address", "javascript:alert(1)", ""],
     ["nothing", undefined, ""],
   ])("a new suggestion takes %s from the address as its text", (_name, link, content) => {
-    expect(getInitialCompose(undefined, [], link).content).toBe(content);
+    expect(getInitialComposeState(undefined, [], link).content).toBe(content);
   });
 });

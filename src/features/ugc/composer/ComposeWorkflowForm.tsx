@@ -95,7 +95,10 @@ function isRequired(field: CustomFieldLike, source: MandatorySource | undefined)
 }
 
 /** The fetched definitions the form can draw; disabled ones and those without a name are left out. */
-export function adaptComposeFields(customFields: readonly unknown[], mandatory?: MandatorySource): ComposeField[] {
+export function adaptSuggestContentCustomFields(
+  customFields: readonly unknown[],
+  mandatory?: MandatorySource,
+): ComposeField[] {
   return customFields.flatMap((raw) => {
     if (!raw || typeof raw !== "object") return [];
     const field = raw as CustomFieldLike;

@@ -10,7 +10,7 @@ import {
   type WorkflowField,
 } from "./composeWorkflowValues";
 import {
-  adaptComposeFields,
+  adaptSuggestContentCustomFields,
   ComposeWorkflowForm,
   type ComposeField,
   type ComposeWorkflowFormHandle,
@@ -147,7 +147,7 @@ describe("the suggestion form starts", () => {
         questionIdVsAnswers: { q_dep: Object.values(answersById) },
       },
     });
-    const fields = adaptComposeFields(definitions, {
+    const fields = adaptSuggestContentCustomFields(definitions, {
       fieldToQuestion: { department: "q_dep", team: "q_team" },
       questions,
     });
@@ -235,7 +235,7 @@ describe("the suggestion form starts", () => {
     const onChange = jest.fn();
     render(
       <ComposeWorkflowForm
-        fields={adaptComposeFields(definitions)}
+        fields={adaptSuggestContentCustomFields(definitions)}
         mode={COMPOSE_EDITOR_MODES.CREATE}
         initialValues={{}}
         onChange={onChange}

@@ -1,5 +1,7 @@
 import {
   adaptMediaListForPreviewForUGC,
+  canAutoFillDescription,
+  canAutoFillTitle,
   checkSelection,
   getAdaptedInitialWorkflowValues,
   getAdaptedMediaObjectForUGC,
@@ -169,5 +171,15 @@ describe("inserting at the selection", () => {
       text: expected,
       cursorPosition: { start: caret, end: caret },
     });
+  });
+});
+
+describe("link auto-fill", () => {
+  it.each([
+    ["an empty headline and the bare link", "", " https://a.example/x ", [true, true]],
+    ["a written headline and the link inside a sentence", "Mine", "read https://a.example/x", [false, false]],
+    ["a headline of spaces counts as written", " ", "https://a.example/x", [false, true]],
+  ])("%s", (_name, headline, content, expected) => {
+    expect([canAutoFillTitle(headline), canAutoFillDescription(content, "https://a.example/x")]).toEqual(expected);
   });
 });

@@ -47,7 +47,8 @@ export function extractLinkUrlFromMediaList(mediaList: readonly ComposeMediaItem
 }
 
 /** Only http(s) addresses are ever previewed or taken from outside. */
-export function isHttpUrl(text: unknown): text is string {
+/** A web address (http or https, with a host) of a sane length. @public */
+export function isValidUrl(text: unknown): text is string {
   if (typeof text !== "string" || text.length > 2048) return false;
   try {
     const url = new URL(text);
@@ -56,6 +57,7 @@ export function isHttpUrl(text: unknown): text is string {
     return false;
   }
 }
+export const isHttpUrl = isValidUrl;
 
 const URL_PATTERN = /\bhttps?:\/\/[^\s<>"']+/i;
 // Punctuation that ends a sentence is not part of the link typed before it.
@@ -68,11 +70,11 @@ export function getFirstMatchingURL(text: string): string | undefined {
 
 export const getSecuredURL = (url: string): string => url.replace(/^http:\/\//i, "https://");
 
-const DISPLAY_FIELDS = ["title", "description", "thumbnails", "providerName"] as const;
+const LINK_DETAILS_DISPLAY_FIELDS = ["title", "description", "thumbnails", "providerName"] as const;
 export function isLinkDetailObjectEmpty(details: unknown): boolean {
   if (!details || typeof details !== "object") return true;
   const record = details as Record<string, unknown>;
-  return DISPLAY_FIELDS.every((name) => {
+  return LINK_DETAILS_DISPLAY_FIELDS.every((name) => {
     const value = record[name];
     return value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
   });
@@ -105,6 +107,11 @@ export function adaptMediaListForPreviewForUGC(mediaList: unknown): ComposeMedia
 export const getAdaptedAssetsFromMediaListForUGC = (
   items: readonly ComposeMediaItem[],
 ): Record<string, Record<string, unknown>> => Object.fromEntries(items.map((item) => [item.mediaId, item.asset]));
+
+/** A link's title may fill the headline only while the member has written none. */
+export const canAutoFillTitle = (headline: string): boolean => headline === "";
+/** A link's description may replace the text only while the text is the bare link. */
+export const canAutoFillDescription = (content: string, url: string): boolean => content.trim() === url;
 
 export function validateContent(content: string): CheckEntry {
   const isValid = content.length > 0;

@@ -171,7 +171,8 @@ const getAccountTypeDisplayMap = (): AccountDisplayMap => (accountTypeDisplayMap
 const getChannelTypeDisplayMap = (): ChannelDisplayMap =>
   (channelTypeDisplayMap ??= buildChannelTypeDisplayMap(getAccountTypeDisplayMap()));
 
-const lazyTable = <T extends object>(get: () => T): T =>
+/** A table built on first read, so that localised texts see the loaded strings. */
+export const lazyTable = <T extends object>(get: () => T): T =>
   new Proxy({} as T, {
     get: (_target, key) => Reflect.get(get(), key),
     has: (_target, key) => Reflect.has(get(), key),

@@ -93,6 +93,18 @@ describe("outbound read functions", () => {
     expect(accessors.taxonomy(task)).toEqual({ clientCustomProperties: { a: 1 } });
   });
 
+  it.each([
+    ["a task wrapping a message", { message: { id: "m" } }, { id: "m" }, true, true],
+    ["a task wrapping a post", { post: { id: "p" } }, { id: "p" }, false, true],
+    ["a plain post whose text sits under message", { id: "x", message: "hello" }, undefined, false, false],
+  ])("the wrapped post of %s", (_name, record, wrapped, isMessage, isTask) => {
+    expect([accessors.approvalPost(record), accessors.isMessage(record), accessors.isApprovalTask(record)]).toEqual([
+      wrapped,
+      isMessage,
+      isTask,
+    ]);
+  });
+
   it("the expiry is read under the template’s key as a whole number", () => {
     expect(
       accessors.expiryDate({

@@ -21,13 +21,21 @@ const advocacyEntry = (list: unknown): AnyRecord | undefined =>
     .map(recordOrEmpty)
     .find((entry) => recordOrEmpty(entry.channelInfo).channelType === ADVOCACY);
 
-/** The approval task's wrapped post, or the record itself. */
-const getPost = (message: unknown): AnyRecord => {
-  const record = recordOrEmpty(message);
-  if (record.message && typeof record.message === "object") return recordOrEmpty(record.message);
-  if (record.post && typeof record.post === "object") return recordOrEmpty(record.post);
-  return record;
+const isMessage = (message: unknown): boolean => {
+  const wrapped = recordOrEmpty(message).message;
+  return !!wrapped && typeof wrapped === "object";
 };
+
+/** The approval task's wrapped post, or nothing when the record wraps none. */
+const approvalPost = (message: unknown): AnyRecord | undefined => {
+  const record = recordOrEmpty(message);
+  if (isMessage(record)) return recordOrEmpty(record.message);
+  if (record.post && typeof record.post === "object") return recordOrEmpty(record.post);
+  return undefined;
+};
+
+/** The approval task's wrapped post, or the record itself. */
+const getPost = (message: unknown): AnyRecord => approvalPost(message) ?? recordOrEmpty(message);
 
 const content = (message: unknown): AnyRecord => {
   const record = recordOrEmpty(message);
@@ -243,12 +251,9 @@ export const outboundMessageAccessors = {
   isLockContent: (message: unknown): boolean => getPost(message).isLockContent === true,
   taxonomy: (message: unknown): AnyRecord => recordOrEmpty(getPost(message).taxonomy),
   getPost,
-  isApprovalTask: (message: unknown): boolean => {
-    const record = recordOrEmpty(message);
-    return (
-      (!!record.message && typeof record.message === "object") || (!!record.post && typeof record.post === "object")
-    );
-  },
+  approvalPost,
+  isMessage,
+  isApprovalTask: (message: unknown): boolean => approvalPost(message) !== undefined,
   getAuthorLookupInfo: (message: unknown): { lookupKey: string; lookupId: unknown } => {
     const communityUserId = asList(postProperties(message).QN_COMMUNITY_USER_ID)[0];
     const authorId = recordOrEmpty(message).authorId;

@@ -53,3 +53,6 @@ export function AsyncView({
 }
 
 export default AsyncView;
+
+/** @public */
+export { AsyncView as LoadingStateView };

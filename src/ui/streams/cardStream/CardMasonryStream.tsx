@@ -67,9 +67,9 @@ const styles = StyleSheet.generate(() => ({
   cell: { position: "relative", paddingHorizontal: GUTTER / 2 },
   placeholder: { paddingHorizontal: GUTTER / 2, marginBottom: GUTTER },
   nativePlaceholder: { flex: 1 },
-  empty: { flexGrow: 1, justifyContent: "center", alignItems: "center", paddingVertical: 48 },
-  content: { paddingBottom: 80 },
-  compactContent: { paddingTop: 12, paddingBottom: 80 },
+  emptyContainer: { flexGrow: 1, justifyContent: "center", alignItems: "center", paddingVertical: 48 },
+  contentContainerStyle: { paddingBottom: 80 },
+  compactContentContainerStyle: { paddingTop: 12, paddingBottom: 80 },
 }));
 
 export function CardMasonryStream<Item>({
@@ -141,8 +141,8 @@ export function CardMasonryStream<Item>({
         maxColumns={MAX_COLUMNS}
         numberOfPlaceholderCards={placeholderCount}
         autoRefreshOnMount
-        emptyContainerStyle={styles.empty}
-        contentContainerStyle={compact ? styles.compactContent : styles.content}
+        emptyContainerStyle={styles.emptyContainer}
+        contentContainerStyle={compact ? styles.compactContentContainerStyle : styles.contentContainerStyle}
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
       />

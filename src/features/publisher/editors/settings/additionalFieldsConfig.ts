@@ -1,7 +1,7 @@
 // The content-settings field lists of the three templates.
 import { formatString } from "../../../../core/localization/formatString";
 import { POST_PROPERTY_KEYS, PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
-import { POSITION_OPTIONS } from "../../state/publisherPostAdditionalSlice";
+import { contentListPositionOptions } from "../../state/publisherPostAdditionalSlice";
 import type { FieldOption, SectionProps } from "../fields";
 import { FooterTemplates } from "./FooterTemplates";
 import { Gamification } from "./Gamification";
@@ -84,7 +84,7 @@ const contentListFields = (): AdditionalFieldDescriptor[] => [
     key: SETTINGS_FIELD_KEYS.POSITION,
     name: __("Position"),
     placeholder: __("Add to Top"),
-    options: POSITION_OPTIONS(),
+    options: contentListPositionOptions(),
     testId: "contentListPositionField",
     getFieldPathFromProps: (props) => first(props, POST_PROPERTY_KEYS.POSITION) ?? "TOP",
     onChange: (props: SectionProps, selection: unknown) => call(props, "onChangePosition", optionValues(selection)[0]),

@@ -237,12 +237,12 @@ function runRule(rule: Rule, data: ValidationData, errors: ErrorMap): void {
   if (!rule.onSuccess && !rule.onError) addError(errors, found);
 }
 
-function runValidationOnSet(set: ValidationRuleSet | undefined, data: ValidationData, errors: ErrorMap): ErrorMap {
-  if (!set || set.rules.length === 0) return errors;
-  if (set.runAll) {
-    for (const member of set.rules) runMember(member, data, errors);
-    return errors;
-  }
+function runAllRules(set: ValidationRuleSet, data: ValidationData, errors: ErrorMap): ErrorMap {
+  for (const member of set.rules) runMember(member, data, errors);
+  return errors;
+}
+
+function runTillValid(set: ValidationRuleSet, data: ValidationData, errors: ErrorMap): ErrorMap {
   const fresh: ErrorMap = {};
   for (const member of set.rules) {
     runMember(member, data, fresh);
@@ -251,6 +251,11 @@ function runValidationOnSet(set: ValidationRuleSet | undefined, data: Validation
   // The stopped set's messages are laid after those the map already holds under the same key.
   for (const [key, messages] of Object.entries(fresh)) errors[key] = [...(errors[key] ?? []), ...messages];
   return errors;
+}
+
+function runValidationOnSet(set: ValidationRuleSet | undefined, data: ValidationData, errors: ErrorMap): ErrorMap {
+  if (!set || set.rules.length === 0) return errors;
+  return set.runAll ? runAllRules(set, data, errors) : runTillValid(set, data, errors);
 }
 
 export function validate(set: ValidationRuleSet | undefined, data: ValidationData): ValidationResult {
