@@ -9,8 +9,8 @@ import { Routes } from "../../../navigation/Routes";
 import authWindow from "../../../platform/authWindow";
 import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
 import { clearAuthMeta, getUserState } from "../../../store/model/user/userSlice";
-import { FullPageErrorView } from "../../../ui/components/shared/FullPageErrorView";
-import { getTheme, StyleSheet } from "../../../ui/kit";
+import { FullPageErrorView, fullPageStyles } from "../../../ui/components/shared/FullPageErrorView";
+import { getTheme } from "../../../ui/kit";
 import { ERROR_MESSAGES, failureOf, showAccountAdditionFailure } from "../addition/accountAdditionFailure";
 import type { AccountAdditionOutcome } from "../addition/useAccountAdditionTriggers";
 import { useDispatchAddAccount, type AddAccountResult } from "../addition/useDispatchAddAccount";
@@ -18,19 +18,6 @@ import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 
 export const REDIRECTION_MESSAGE = () => __("Please wait while we redirect you back to your profile.");
 const CLOSE_DELAY_MS = 150;
-
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  cover: {
-    flex: 1,
-    minHeight: 320,
-    backgroundColor: colors.background_color_primary,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 16,
-    padding: 24,
-  },
-  text: { ...textTypes.body_light, color: colors.text_primary, textAlign: "center" },
-}));
 
 /** The opener learns the outcome; this window closes, or shows the profile when it cannot close. */
 function finish(outcome: AccountAdditionOutcome): void {
@@ -97,9 +84,9 @@ export function AddAccountAuth({ requestToken, accountType, parentId }: AddAccou
   if (status === USER_REQUEST_STATUS.error) return null;
   if (waiting) {
     return (
-      <View style={styles.cover} testID="addAccountAuthWaiting">
+      <View style={fullPageStyles.cover} testID="addAccountAuthWaiting">
         <ActivityIndicator size={36} color={getTheme().colors.brand_primary} />
-        <Text style={styles.text}>{REDIRECTION_MESSAGE()}</Text>
+        <Text style={fullPageStyles.description}>{REDIRECTION_MESSAGE()}</Text>
       </View>
     );
   }

@@ -3,7 +3,8 @@ import { Text, View } from "react-native";
 
 import { StyleSheet } from "../../kit";
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+/** The whole-page cover the error and the pages that wait over the whole page draw on. */
+export const fullPageStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   cover: {
     flex: 1,
     minHeight: 320,
@@ -28,9 +29,9 @@ export function FullPageErrorView({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.cover} role="alert" testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+    <View style={fullPageStyles.cover} role="alert" testID={testID}>
+      <Text style={fullPageStyles.title}>{title}</Text>
+      {description ? <Text style={fullPageStyles.description}>{description}</Text> : null}
     </View>
   );
 }
