@@ -227,9 +227,20 @@ export function updateDisplayContentEngagementActions(metaData: unknown): Unknow
   return [{ type: A.SET_DEFAULTS, payload: Object.fromEntries(ENGAGEMENT_DEFAULT_ON.map((key) => [key, true])) }];
 }
 
-export const contentListPositionOptions = () => [
-  { value: "TOP", label: __("Add to Top") },
-  { value: "BOTTOM", label: __("Add to Bottom") },
+// The labels are read in the language of the moment they are shown.
+export const contentListPositionOptions: readonly { readonly value: string; readonly label: string }[] = [
+  {
+    value: "TOP",
+    get label() {
+      return __("Add to Top");
+    },
+  },
+  {
+    value: "BOTTOM",
+    get label() {
+      return __("Add to Bottom");
+    },
+  },
 ];
 
 /** The first template the user may publish with: display content, then upload content, then announcement. */

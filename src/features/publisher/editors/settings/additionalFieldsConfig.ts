@@ -84,7 +84,7 @@ const contentListFields = (): AdditionalFieldDescriptor[] => [
     key: SETTINGS_FIELD_KEYS.POSITION,
     name: __("Position"),
     placeholder: __("Add to Top"),
-    options: contentListPositionOptions(),
+    options: [...contentListPositionOptions],
     testId: "contentListPositionField",
     getFieldPathFromProps: (props) => first(props, POST_PROPERTY_KEYS.POSITION) ?? "TOP",
     onChange: (props: SectionProps, selection: unknown) => call(props, "onChangePosition", optionValues(selection)[0]),
