@@ -8,7 +8,7 @@ export { publishingApi } from "./state/publishingApi";
 export { FACEBOOK_TEMPLATE_TYPES } from "./state/channels/facebookTemplateRules";
 export { TargetAudienceGroupSelector } from "./editors/TargetAudienceGroupSelector";
 export { PublisherFieldLabel } from "./editors/PublisherFieldLabel";
-export { toAudienceRecord, type AudienceRecord } from "./editors/targetingAudienceApi";
+export { toAudienceRecord, type AudienceTargetEntry } from "./editors/targetingAudienceApi";
 export { PreviewIsScreenContext, PreviewPaneToolbar } from "./previews/PreviewPaneToolbar";
 export { HorizontalTabsWithScrollIndicators } from "./previews/HorizontalTabsWithScrollIndicators";
 export {} from "./pipeline/publisherContexts";

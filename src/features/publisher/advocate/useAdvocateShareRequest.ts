@@ -102,43 +102,17 @@ export interface ShareRequestInputs {
   trackForAccount: (eventName: string, extra?: AnyRecord) => void;
 }
 
-/** Sends the share and reports its outcome; a refused share keeps the draft for the next try. */
-export function useAdvocateShareRequest({
+/** What the publisher does once a share has been answered: its status, toast, events and the close. */
+function useRequestCallbacks({
   latest,
-  editedPost,
   setStatus,
   closePublisher,
   trackForAccount,
-}: ShareRequestInputs) {
+  emitSuccessEvents,
+}: Omit<ShareRequestInputs, "editedPost"> & {
+  emitSuccessEvents: (action: ShareAction, response: unknown) => void;
+}) {
   const dispatch = useAppDispatch();
-
-  const sharePostForAction = useCallback(async (action: ShareAction, body: AnyRecord): Promise<unknown> => {
-    if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST)
-      // The edit body is built from the stored post, whose id the scheduler gave it.
-      return editScheduledPost({ ...body, content: body.content, id: body.id as string | number });
-    return schedulePost(body);
-  }, []);
-
-  const emitSuccessEvents = useCallback(
-    (action: ShareAction, response: unknown) => {
-      const first = firstOf(response);
-      if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST) {
-        AppEventBus.emit("EDIT_SHARE_SUCCESS", {
-          response: {
-            ...first,
-            oldScheduleDate: posts.scheduleDate(editedPost),
-            parentAssetId: posts.parentAssetId(editedPost),
-          },
-        });
-        return;
-      }
-      // The new post went out: nothing of it waits for the next one.
-      forgetUnsentPost("advocate");
-      // A queued share has no record yet: listeners get an empty list, never a list of nothing.
-      AppEventBus.emit("SHARE_SUCCESS", { response: first ? [first] : [] });
-    },
-    [editedPost],
-  );
 
   const resetLater = useCallback(() => {
     setTimeout(() => {
@@ -174,6 +148,53 @@ export function useAdvocateShareRequest({
     },
     [resetLater, emitSuccessEvents, trackForAccount, setStatus, latest],
   );
+
+  return { onRequestFailure, onRequestSuccess };
+}
+
+/** Sends the share and reports its outcome; a refused share keeps the draft for the next try. */
+export function useAdvocateShareRequest({
+  latest,
+  editedPost,
+  setStatus,
+  closePublisher,
+  trackForAccount,
+}: ShareRequestInputs) {
+  const sharePostForAction = useCallback(async (action: ShareAction, body: AnyRecord): Promise<unknown> => {
+    if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST)
+      // The edit body is built from the stored post, whose id the scheduler gave it.
+      return editScheduledPost({ ...body, content: body.content, id: body.id as string | number });
+    return schedulePost(body);
+  }, []);
+
+  const emitSuccessEvents = useCallback(
+    (action: ShareAction, response: unknown) => {
+      const first = firstOf(response);
+      if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST) {
+        AppEventBus.emit("EDIT_SHARE_SUCCESS", {
+          response: {
+            ...first,
+            oldScheduleDate: posts.scheduleDate(editedPost),
+            parentAssetId: posts.parentAssetId(editedPost),
+          },
+        });
+        return;
+      }
+      // The new post went out: nothing of it waits for the next one.
+      forgetUnsentPost("advocate");
+      // A queued share has no record yet: listeners get an empty list, never a list of nothing.
+      AppEventBus.emit("SHARE_SUCCESS", { response: first ? [first] : [] });
+    },
+    [editedPost],
+  );
+
+  const { onRequestFailure, onRequestSuccess } = useRequestCallbacks({
+    latest,
+    setStatus,
+    closePublisher,
+    trackForAccount,
+    emitSuccessEvents,
+  });
 
   const publish = useCallback(
     async (action: ShareAction, body: AnyRecord) => {

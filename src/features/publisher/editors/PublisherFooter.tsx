@@ -49,6 +49,22 @@ type StyleTable = Record<string, object | undefined>;
 
 type Theme = Parameters<Parameters<typeof StyleSheet.generate>[0]>[0];
 
+const OVERLAY_TINT = "rgba(255, 255, 255, 0.7)";
+
+/**
+ * The bar's colours: the overlay's tint, the pressed colours of secondary and primary buttons, the
+ * ellipsis button's icon (enabled and disabled) and the schedule button's icon.
+ * @public
+ */
+export const footerLayoutVariables = StyleSheet.generateVariables(({ colors }) => ({
+  overlayItemTint: OVERLAY_TINT,
+  underlayColor: colors.background_color_secondary,
+  "underlayColor.primary": colors.button_color,
+  ellipsisColor: colors.icon_dark,
+  disabledEllipsisColor: colors.icon_light,
+  scheduleButtonIcon: colors.icon_dark,
+}));
+
 const footerLayout = ({ colors, textTypes, metrics }: Theme) =>
   ({
     sectionContainer: {
@@ -83,6 +99,18 @@ const footerLayout = ({ colors, textTypes, metrics }: Theme) =>
     buttonText: { ...textTypes.body_S_bold, color: colors.button_color },
     disabledButtonText: { color: colors.text_disabled },
     disableButtonContainer: { opacity: 0.7 },
+    overlayContainer: {
+      position: "absolute",
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: OVERLAY_TINT,
+    },
+    loaderContainer: { alignItems: "center", justifyContent: "center" },
+    overlayMessage: { ...textTypes.body_S_light, color: colors.text_primary, marginTop: 8, textAlign: "center" },
     scheduleDataContainer: {
       flexDirection: "row",
       alignItems: "center",
@@ -93,6 +121,7 @@ const footerLayout = ({ colors, textTypes, metrics }: Theme) =>
       borderRadius: 16,
       backgroundColor: colors.background_color_secondary ?? colors.background_color_primary,
     },
+    iconContainer: { alignItems: "center", justifyContent: "center" },
     scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
     buttonRow: { flexDirection: "row", alignItems: "center", gap: 12 },
     wrappingRow: { flexWrap: "wrap", flexShrink: 1, rowGap: 8 },
@@ -122,6 +151,30 @@ export const webFooterLayoutStyle = StyleSheet.generate((theme: Theme) => ({
   buttonTextDefaultStyle: { ...theme.textTypes.body_S_bold, textAlign: "center" },
   primaryButtonContainer: { flexDirection: "row" },
   mobileActionsBarContainer: { flexDirection: "row", gap: 8 },
+  scheduleButtonContainer: { flexDirection: "row", alignItems: "center", gap: 8 },
+  ellipsisButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.colors.border_color_medium,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  scheduleButton: {
+    height: 40,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.colors.border_color_medium,
+  },
+  scheduleButtonActive: { borderColor: theme.colors.border_color_grey },
+  scheduleButtonText: { ...theme.textTypes.body_S_bold, color: theme.colors.text_primary },
+  scheduleButtonMinified: { width: 34, height: 34, paddingHorizontal: 0, justifyContent: "center" },
+  cancel: { ...theme.textTypes.body_S_bold, color: theme.colors.button_color },
 }));
 
 /**
@@ -162,6 +215,17 @@ const loadingStyles = StyleSheet.generate(({ colors }) => ({
   container: { overflow: "hidden" },
   secondaryButtonLoading: { borderColor: colors.button_color },
   secondaryButtonLoadingText: { color: colors.button_color },
+  loadingButtonOverlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, overflow: "hidden" },
+  loadingBar: {
+    position: "absolute",
+    top: "-15%",
+    width: "10%",
+    height: "130%",
+    backgroundColor: "#FFFFFF",
+    opacity: 0.4,
+    transform: [{ rotate: "20deg" }],
+  },
+  "loadingBar.primary": { opacity: 0.1 },
 }));
 
 /** The bar's common accessibility configuration of a publisher action. */
@@ -227,14 +291,15 @@ function PublisherActionBarButtonBase({
       }
     }, 0);
   };
-  const { colors } = getTheme();
   return (
     <Accessibility.Button
       data={action}
       disabled={isDisabled}
       onPress={onPress}
       hoverable={false}
-      underlayColor={type === "primary" ? colors.button_color : colors.background_color_secondary}
+      underlayColor={
+        type === "primary" ? footerLayoutVariables["underlayColor.primary"] : footerLayoutVariables.underlayColor
+      }
       style={buttonStyle}
       testId={`publisherAction:${action.id}`}
       accessibilityConfig={[
@@ -438,7 +503,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
           <IconButton
             name="datepicker"
             size={20}
-            color={colors.icon_dark}
+            color={footerLayoutVariables.scheduleButtonIcon}
             onPress={openSchedulePicker}
             disabled={running}
             testId={PUBLISHING_TEST_IDS.testConstants.schedulePostButton}

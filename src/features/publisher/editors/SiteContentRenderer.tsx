@@ -24,7 +24,12 @@ import { TemplateContentSection } from "./TemplateContentSection";
 import { withTemplateSection } from "./body/templateSectionConnector";
 import { useEditorsPainted } from "./body/editorsPainted";
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+/**
+ * The publisher body's styles: its scroll containers, the pinned banners, the failure view and the
+ * properties pane.
+ * @public
+ */
+export const sitePublisherStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1 },
   content: { padding: 16, gap: 12, maxWidth: 760, width: "100%", alignSelf: "center" },
   contentMobile: { padding: 12, gap: 12 },
@@ -37,10 +42,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 // One style pair per combination of layout and banner, so a redraw hands the scroll view the same styles.
 const SCROLL_STYLES = {
-  wideNoBanner: { style: styles.body, contentContainerStyle: styles.content },
-  wideBanner: { style: styles.bodyWithBanner, contentContainerStyle: styles.content },
-  mobileNoBanner: { style: styles.body, contentContainerStyle: styles.contentMobile },
-  mobileBanner: { style: styles.bodyWithBanner, contentContainerStyle: styles.contentMobile },
+  wideNoBanner: { style: sitePublisherStyles.body, contentContainerStyle: sitePublisherStyles.content },
+  wideBanner: { style: sitePublisherStyles.bodyWithBanner, contentContainerStyle: sitePublisherStyles.content },
+  mobileNoBanner: { style: sitePublisherStyles.body, contentContainerStyle: sitePublisherStyles.contentMobile },
+  mobileBanner: { style: sitePublisherStyles.bodyWithBanner, contentContainerStyle: sitePublisherStyles.contentMobile },
 } as const;
 
 export interface SiteContentRendererProps {
@@ -72,9 +77,9 @@ const ConnectedTemplateContentSection = withTemplateSection(TemplateContentSecti
 function PublisherLoadFailed({ loadMetaData }: { loadMetaData?: () => unknown }): React.JSX.Element {
   useRefetchOnReturn(true, () => void loadMetaData?.());
   return (
-    <View style={styles.centre} testID="publisherLoadFailed">
+    <View style={sitePublisherStyles.centre} testID="publisherLoadFailed">
       <LineErrorStateIcon width={40} height={40} />
-      <Text style={styles.failure} role="alert">
+      <Text style={sitePublisherStyles.failure} role="alert">
         {__("Failed to initialize publisher.")}
       </Text>
       <ButtonComponents.PrimaryButton label={__("Retry")} hoverable={false} onPress={() => void loadMetaData?.()} />
@@ -118,7 +123,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
   return (
     <ScrollView style={scroll.style} contentContainerStyle={scroll.contentContainerStyle} stickyHeaderIndices={[0]}>
       {showBanner ? (
-        <View style={styles.banners} testID="publisherBanners">
+        <View style={sitePublisherStyles.banners} testID="publisherBanners">
           <PublisherErrorsContainer errors={errors} contentTemplate={contentTemplate} />
           <PublisherWarningsBanner warnings={warnings} onAcknowledgeWarnings={onAcknowledgeWarnings} />
         </View>
@@ -131,7 +136,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
         {belowDrawn ? <LazyContentAdditional /> : null}
       </View>
       {isMobileDevice || !belowDrawn ? null : (
-        <View style={styles.pane}>
+        <View style={sitePublisherStyles.pane}>
           <LazyPublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>
       )}

@@ -11,7 +11,7 @@ import {
   dataAdapter,
   fieldOptionsProvider,
   keyExtractor,
-  type AudienceRecord,
+  type AudienceTargetEntry,
 } from "./targetingAudienceApi";
 
 const styles = StyleSheet.generate(() => ({
@@ -24,7 +24,7 @@ export interface TargetAudienceGroupSelectorProps {
   renderLabel?: (args: { field: FieldDescriptor }) => React.ReactNode;
   targetAudienceList?: readonly Record<string, unknown>[];
   containerStyle?: StyleProp<ViewStyle>;
-  updateTargetingAudience?: (audiences: AudienceRecord[]) => void;
+  updateTargetingAudience?: (audiences: AudienceTargetEntry[]) => void;
   renderAdditionalFields?: () => React.ReactNode;
   selectBoxContainerStyle?: StyleProp<ViewStyle>;
 }

@@ -10,7 +10,7 @@ const TARGETING_AUDIENCE_SEARCH_PATH = "/api/content/publishing/find/targeting";
 export type TargetingAsset = Record<string, unknown>;
 
 /** An entry of a post's or a campaign's audience list. */
-export interface AudienceRecord {
+export interface AudienceTargetEntry {
   audienceId: string;
   additionalProperties: { name: string[] };
   targetOptions: unknown;
@@ -88,7 +88,7 @@ export const toAudienceRecord = ({
   audienceId: string;
   name: string;
   targetOptions?: unknown;
-}): AudienceRecord => ({
+}): AudienceTargetEntry => ({
   audienceId,
   additionalProperties: { name: [name] },
   targetOptions,
@@ -112,7 +112,7 @@ export const adaptSelectedValues = (entries: readonly unknown[] | undefined) =>
   });
 
 /** The picked assets as audience entries, in the order given; an asset without an id is left out. */
-export const adaptTargetingAudienceResponse = (assets: readonly unknown[] | undefined): AudienceRecord[] =>
+export const adaptTargetingAudienceResponse = (assets: readonly unknown[] | undefined): AudienceTargetEntry[] =>
   (assets ?? []).flatMap((asset) => {
     if (!isRecord(asset)) return [];
     const picked =

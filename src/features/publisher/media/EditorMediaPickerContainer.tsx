@@ -35,6 +35,10 @@ export interface MediaFieldDescriptorView extends MediaFieldDescriptor {
   videoThumbnailConfig?: { channelKey?: string };
 }
 
+const editorMediaPickerVariables = StyleSheet.generateVariables(({ colors }) => ({
+  addAnotherIconColor: colors.button_color,
+}));
+
 export const editorMediaPickerStyles = StyleSheet.generate(({ colors }) => ({
   container: { flex: 1 },
   mediaItemsContainer: { flexDirection: "row", flexWrap: "wrap", flexGrow: 1, alignItems: "flex-end" },
@@ -239,7 +243,7 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
           style={editorMediaPickerStyles.addAnotherButtonView}
           accessibilityConfig={{ role: "button", "aria-label": __("Add another") }}
         >
-          <Icon name="add" size={16} color={editorMediaPickerStyles.addAnotherText.color as string} />
+          <Icon name="add" size={16} color={editorMediaPickerVariables.addAnotherIconColor} />
           <Text style={editorMediaPickerStyles.addAnotherText}>{__("Add another")}</Text>
         </Button>
       ) : null}

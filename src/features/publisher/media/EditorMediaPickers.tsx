@@ -40,6 +40,10 @@ interface HelperProps extends Partial<MediaPickerContainerOutputs> {
 
 const EMPTY_SLOT: readonly PublisherMediaItem[] = [{}];
 
+/** The list without its link media. */
+const filterLinkMediaType = (list: readonly (PublisherMediaItem | undefined)[]): (PublisherMediaItem | undefined)[] =>
+  list.filter((item) => item?.type !== MEDIA_TYPES.LINK);
+
 /** The list variant of the helper: derives the field's list, types and limits and draws the label, the body and the error. */
 function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
   const {
@@ -62,9 +66,8 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
   } = props;
   const mediaList = useMemo(() => {
     // Link media are left out first: a field holding only a link still offers an empty slot.
-    const read = (field?.getFieldPathFromProps?.(editorSectionProps) ?? []).filter(
-      (item) => !(filterLinkMedia && item?.type === MEDIA_TYPES.LINK),
-    );
+    const stored = field?.getFieldPathFromProps?.(editorSectionProps) ?? [];
+    const read = filterLinkMedia ? filterLinkMediaType(stored) : [...stored];
     return read.length === 0 ? EMPTY_SLOT : read;
   }, [field, editorSectionProps, filterLinkMedia]);
   const maxSelectionCountMap = useMemo(

@@ -127,7 +127,8 @@ function initialStatus(media: PublisherMediaItem | null | undefined): string | u
   return undefined;
 }
 
-function ProgressView({ styles, progress }: { styles: MediaItemStyles; progress: Animated.Value }) {
+/** "Uploading..." over a bar filled to the upload's fraction. */
+function renderProgress({ styles, progress }: { styles: MediaItemStyles; progress: Animated.Value }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
   return (
     <View style={styles.progressContainer} role="progressbar" aria-label={__("Uploading")}>
@@ -191,7 +192,7 @@ function FailureView({
 export function LoadingStatus({ styles, uploadPercentage }: { styles: MediaItemStyles; uploadPercentage: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => progress.setValue(uploadPercentage), [progress, uploadPercentage]);
-  return <ProgressView styles={styles} progress={progress} />;
+  return renderProgress({ styles, progress });
 }
 
 /** A thumbnail's failed upload: the caller's view, else "Upload failed!" whose Retry hands over the item and its place. @public */
@@ -301,7 +302,7 @@ function useUploadStatus(media: MediaItemProps["media"]) {
 }
 
 /** The item itself: a photo, a video's poster, a document's preview or icon, or a note that the type is unsupported. */
-function mediaPicture({
+function renderMediaPreview({
   item,
   mediaId,
   mediaIndex,
@@ -420,6 +421,104 @@ function mediaPicture({
   }
 }
 
+/** The actions drawn as icon buttons: all on the web, all but the alt-text ones on phones. */
+const iconActionsOf = (actions: readonly MediaActionConfig[]): readonly MediaActionConfig[] =>
+  __IS_WEB ? actions : actions.filter((action) => action.name !== MEDIA_ACTION_TYPES.ALT_TEXT);
+
+/** Whether any action is drawn as an icon button (whether the item is read-only aside). */
+const hasMediaActions = (actions: readonly MediaActionConfig[] = []): boolean => iconActionsOf(actions).length > 0;
+
+/** The item's own upload over it: its failure (the caller's view, else "Upload failed!"), or its progress. */
+function renderMediaStatus({
+  status,
+  item,
+  progress,
+  dimension,
+  mediaStyle,
+  styles,
+  onPressRetry,
+  renderErrorView,
+}: {
+  status: string | undefined;
+  item: PublisherMediaItem;
+  progress: Animated.Value;
+  dimension: ViewStyle;
+  mediaStyle: MediaStyleSet;
+  styles: MediaItemStyles;
+} & Pick<MediaItemProps, "onPressRetry" | "renderErrorView">): React.ReactNode {
+  if (status === "FAILURE")
+    return renderErrorView ? (
+      renderErrorView(item)
+    ) : (
+      <FailureView
+        styles={styles}
+        containerStyle={[dimension, mediaStyle.uploadingContainer]}
+        onPress={onPressRetry}
+        data={item}
+        media={item}
+      />
+    );
+  if (status === "PROGRESS")
+    return (
+      <View style={[styles.uploadingContainer, dimension, mediaStyle.uploadingContainer]}>
+        {renderProgress({ styles, progress })}
+      </View>
+    );
+  return null;
+}
+
+/**
+ * The item's actions, none on a read-only item: the icon buttons in one row and, on phones, the
+ * alt-text chip that the last alt-text action drives.
+ */
+function renderMediaActions({
+  actions,
+  isReadOnly,
+  alt,
+  styles,
+  styleVariables,
+}: {
+  actions: readonly MediaActionConfig[];
+  isReadOnly: boolean;
+  alt: string;
+} & MediaItemStyleProps): React.ReactNode {
+  if (isReadOnly) return null;
+  const iconActions = iconActionsOf(actions);
+  const altTextAction = __IS_WEB
+    ? undefined
+    : [...actions].reverse().find((action) => action.name === MEDIA_ACTION_TYPES.ALT_TEXT);
+  return (
+    <>
+      {iconActions.length ? (
+        <View style={styles.actionsContainer}>
+          {iconActions.map((action) => (
+            <MediaAction key={action.key} action={action} styles={styles} color={styleVariables.mediaActionIconColor} />
+          ))}
+        </View>
+      ) : null}
+      {renderAltText(altTextAction, alt, styles)}
+    </>
+  );
+}
+
+/** The alt-text chip of a phone: the media's alt text, cut short, or "Alt Text"; a press opens its editor. */
+function renderAltText(
+  altTextAction: MediaActionConfig | undefined,
+  alt: string,
+  styles: MediaItemStyles,
+): React.ReactNode {
+  if (!altTextAction) return null;
+  return (
+    <Button
+      onPress={() => altTextAction.onClick?.({})}
+      style={styles.altTextContainer}
+      accessibilityConfig={mediaItemAccessibilityConfig.editAltText}
+    >
+      <Text style={styles.altText}>{alt ? truncate(alt, 10) : __("Alt Text")}</Text>
+    </Button>
+  );
+}
+
 function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.Element {
   const {
     media,
@@ -444,18 +543,14 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   );
 
   const filled = !!media && !!(getSource(media) || media.source || media.previewImageUrl || media.previewImage);
-  if (!filled) return <Placeholder {...props} accessibilityId={accessibilityId} />;
+  const renderPlaceHolder = () => <Placeholder {...props} accessibilityId={accessibilityId} />;
+  if (!filled) return renderPlaceHolder();
   const item = media as PublisherMediaItem;
 
-  const isWeb = __IS_WEB;
   const actions = actionsConfig ?? [];
-  const iconActions = isWeb ? actions : actions.filter((action) => action.name !== MEDIA_ACTION_TYPES.ALT_TEXT);
-  const altTextAction = isWeb
-    ? undefined
-    : [...actions].reverse().find((action) => action.name === MEDIA_ACTION_TYPES.ALT_TEXT);
   const dimmed = status === "PROGRESS" || status === "FAILURE";
   const pressable = !isReadOnly && !!openMediaPreview;
-  const picture = mediaPicture({
+  const picture = renderMediaPreview({
     item,
     mediaId,
     mediaIndex,
@@ -470,24 +565,16 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   });
 
   const alt = typeof item.alternateText === "string" ? item.alternateText : "";
-  const overlay =
-    status === "FAILURE" ? (
-      renderErrorView ? (
-        renderErrorView(item)
-      ) : (
-        <FailureView
-          styles={styles}
-          containerStyle={[dimension, mediaStyle.uploadingContainer]}
-          onPress={onPressRetry}
-          data={item}
-          media={item}
-        />
-      )
-    ) : status === "PROGRESS" ? (
-      <View style={[styles.uploadingContainer, dimension, mediaStyle.uploadingContainer]}>
-        <ProgressView styles={styles} progress={progress} />
-      </View>
-    ) : null;
+  const overlay = renderMediaStatus({
+    status,
+    item,
+    progress,
+    dimension,
+    mediaStyle,
+    styles,
+    onPressRetry,
+    renderErrorView,
+  });
   const Footer = footerConfig?.renderFooter;
   const showFooter = !!Footer && recordStatus !== UPLOADING && recordStatus !== FAILURE;
 
@@ -495,7 +582,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
     <View
       testID={typeof item.title === "string" && item.title ? item.title : "mediaItemPreview"}
       style={[
-        iconActions.length ? styles.previewContainerWithActions : styles.previewContainer,
+        hasMediaActions(actions) ? styles.previewContainerWithActions : styles.previewContainer,
         dimension,
         mediaStyle.mediaContainerStyle,
       ]}
@@ -519,22 +606,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
         onPressRetry={onPressRetry}
         renderErrorView={renderErrorView}
       />
-      {!isReadOnly && iconActions.length ? (
-        <View style={styles.actionsContainer}>
-          {iconActions.map((action) => (
-            <MediaAction key={action.key} action={action} styles={styles} color={styleVariables.mediaActionIconColor} />
-          ))}
-        </View>
-      ) : null}
-      {!isReadOnly && altTextAction ? (
-        <Button
-          onPress={() => altTextAction.onClick?.({})}
-          style={styles.altTextContainer}
-          accessibilityConfig={mediaItemAccessibilityConfig.editAltText}
-        >
-          <Text style={styles.altText}>{alt ? truncate(alt, 10) : __("Alt Text")}</Text>
-        </Button>
-      ) : null}
+      {renderMediaActions({ actions, isReadOnly, alt, styles, styleVariables })}
       {showFooter && Footer ? (
         <View
           style={[

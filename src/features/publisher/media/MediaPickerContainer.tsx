@@ -148,7 +148,7 @@ interface MediaListEditing {
   };
   maxSelectionCount: number;
   track: (event: string, properties?: AnyRecord) => void;
-  uploader: ReturnType<typeof PublisherMediaUploader.initialize>;
+  mediaUploader: ReturnType<typeof PublisherMediaUploader.initialize>;
   /** The latest list, written ahead of the next drawing. */
   updatedMediaList: { current: PublisherMediaItem[] };
   onChangeMediaList: (list?: PublisherMediaItem[], attachmentType?: string) => void;
@@ -237,7 +237,7 @@ function mediaSelectionHandlers(editing: MediaListEditing) {
 
 /** What the list's items offer: retry, removal with cancellation, alt texts and replacement. */
 function mediaItemActions(editing: MediaListEditing) {
-  const { descriptor, mediaType, track, channel, uploader, updatedMediaList, uploadMediaList, onChangeMediaList } =
+  const { descriptor, mediaType, track, channel, mediaUploader, updatedMediaList, uploadMediaList, onChangeMediaList } =
     editing;
   const onPressRetry = ({ data }: Press) => {
     const failed = data as PublisherMediaItem | undefined;
@@ -260,7 +260,7 @@ function mediaItemActions(editing: MediaListEditing) {
     if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
       const id = PublisherMediaUploader.getMediaIdForMedia(removed);
       forgetRemovedUpload(id);
-      uploader.cancelUpload([id]);
+      mediaUploader.cancelUpload([id]);
     }
   };
 
@@ -365,7 +365,7 @@ export function withMediaPickerContainer<P extends object>(
     // `channelKey`: limits and finished uploads belong to the channel.
     const channelKey = ((props as AnyRecord).channelKey as string | undefined) ?? channel;
     const store = useAppStore();
-    const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
+    const mediaUploader = useMemo(() => PublisherMediaUploader.initialize(), []);
     const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
     typeState.current = deriveMediaType(descriptor?.options, typeState.current, props);
     const { mediaTypes, mediaType } = typeState.current;
@@ -424,7 +424,7 @@ export function withMediaPickerContainer<P extends object>(
             onChangeMediaList,
           });
       };
-      return uploader.uploadMediaList(items, { onUploadSuccess: onUploadEnd, onUploadFailure: onUploadEnd });
+      return mediaUploader.uploadMediaList(items, { onUploadSuccess: onUploadEnd, onUploadFailure: onUploadEnd });
     };
 
     const getUpdatedMediaList = (items: PublisherMediaItem[], changeIndex: number) => {
@@ -450,7 +450,7 @@ export function withMediaPickerContainer<P extends object>(
       scope,
       maxSelectionCount,
       track,
-      uploader,
+      mediaUploader,
       updatedMediaList,
       onChangeMediaList,
       uploadMediaList,

@@ -4,7 +4,7 @@ import React from "react";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
-import { getTheme } from "../../../ui/kit";
+import { StyleSheet } from "../../../ui/kit";
 import { ALL_DOCUMENT_MEDIA_TYPES, AssetPicker, MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from "../../media";
 import { ActionsSheetRow } from "../../../ui/actionSheets";
 import { DAMAssetsPicker, hasDAMPermission } from "./library";
@@ -58,7 +58,9 @@ const DEFAULTS = { mediaTypes: [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO] as readonl
 const damSelectionConfig = ({ maxSelectionCount, selectionConfig }: OpenAssetsPickerOptions) =>
   maxSelectionCount ? { maxSelectionCount } : selectionConfig ? { ...selectionConfig } : undefined;
 
-const iconColor = () => getTheme().colors.icon_dark ?? "#333333";
+const uploaderActionVariables = StyleSheet.generateVariables(({ colors }) => ({
+  pickerActionIconColor: colors.icon_dark ?? "#333333",
+}));
 
 export function getMediaUploaderActions(options: OpenAssetsPickerOptions & OfferFlags): PickerAction[] {
   const {
@@ -73,7 +75,7 @@ export function getMediaUploaderActions(options: OpenAssetsPickerOptions & Offer
     key: type,
     type,
     label,
-    icon: { name: icon, size: 16, color: iconColor() },
+    icon: { name: icon, size: 16, color: uploaderActionVariables.pickerActionIconColor },
     onPress,
   });
   const actions = [

@@ -423,7 +423,7 @@ export const checkOutboundPostForLink =
  * only while the variant's message still holds the link, and onto the attachment the variant has
  * then, so that media added meanwhile stay and a deleted link is not brought back.
  */
-const fetchLinkPreview =
+const addLinkPreview =
   ({
     link,
     channelKey,
@@ -491,7 +491,7 @@ export const checkForLinkPreviewOnMessageTextChange =
     if (hasMediaAttachment(channelDataAccessors.getAttachment(variant))) return;
     const link = publisherChannelUtils.getLinkFromMessage(messageText, bypassCheckForSpace);
     if (!link || link === channelDataAccessors.getLastAttachmentLink(variant)) return;
-    await dispatch(fetchLinkPreview({ link, channelKey, contentVariantKey }));
+    await dispatch(addLinkPreview({ link, channelKey, contentVariantKey }));
   };
 
 /** @public */
@@ -512,7 +512,7 @@ export const checkForLinkPreviewOnAttachmentChange =
     if (hasMediaAttachment(channelDataAccessors.getAttachment(variant))) return;
     const link = publisherChannelUtils.getLinkFromMessage(messageText, bypassCheckForSpace);
     if (!link) return;
-    await dispatch(fetchLinkPreview({ link, channelKey, contentVariantKey }));
+    await dispatch(addLinkPreview({ link, channelKey, contentVariantKey }));
   };
 
 export const onMessageTextChange =

@@ -74,9 +74,20 @@ function adaptOutgoing(data: { content?: AnyRecord } | undefined, channelType: s
       };
     }
   }
+  return adaptOutgoingChannelDataPayload(content);
+}
+
+/**
+ * The content's media items as they may leave the app: the frame count copied into `additional`,
+ * the fields only the device knows dropped.
+ * @public
+ */
+export function adaptOutgoingChannelDataPayload(content: AnyRecord): AnyRecord {
   const outgoing = recordOrEmpty(content.attachment);
-  if (Array.isArray(outgoing.mediaList) && outgoing.mediaList.length > 0) {
-    content.attachment = {
+  if (!Array.isArray(outgoing.mediaList) || outgoing.mediaList.length === 0) return content;
+  return {
+    ...content,
+    attachment: {
       ...outgoing,
       mediaList: outgoing.mediaList.map((item) => {
         const row = recordOrEmpty(item);
@@ -90,9 +101,8 @@ function adaptOutgoing(data: { content?: AnyRecord } | undefined, channelType: s
         for (const field of LOCAL_MEDIA_FIELDS) delete next[field];
         return next;
       }),
-    };
-  }
-  return content;
+    },
+  };
 }
 
 const templateOf = (store: SitePublisherStore): TemplateType => {

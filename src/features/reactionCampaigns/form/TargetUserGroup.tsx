@@ -7,7 +7,7 @@ import { getIn } from "../../../store/immutable";
 import { FIELD_TYPES as KIT_FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
 import type { ErrorRecord, FieldDescriptor } from "../../../ui/forms";
 import { StyleSheet } from "../../../ui/kit";
-import { TargetAudienceGroupSelector, type AudienceRecord } from "../../publisher";
+import { TargetAudienceGroupSelector, type AudienceTargetEntry } from "../../publisher";
 import { targetedUsersStateKey, type TargetedUsersEntry } from "../state/targetedUsersSlice";
 import { FORM_KEYS, type TargetGroupData, type ValueItem } from "./campaignFormValues";
 
@@ -84,7 +84,7 @@ export function TargetUserGroup({
         containerStyle={containerStyle}
         selectBoxContainerStyle={containerStyle}
         targetAudienceList={chosen}
-        updateTargetingAudience={(targetGroup: AudienceRecord[]) => {
+        updateTargetingAudience={(targetGroup: AudienceTargetEntry[]) => {
           const held = (latest.current?.[0]?.data ?? {}) as TargetGroupData;
           // Another group drops the old group's count, which would otherwise feed the duration rule.
           const sameGroup = targetGroup[0]?.audienceId === audienceIdOf(latest.current);

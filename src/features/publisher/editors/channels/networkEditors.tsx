@@ -72,12 +72,12 @@ export function TwitterEditor(props: ChannelEditorInputs): React.JSX.Element {
 export function LinkedInEditor(props: ChannelEditorInputs): React.JSX.Element {
   const accountType = (props.currentChannelInfo as AnyRecord | undefined)?.accountType;
   // The visibility of the channel being edited: a company page has its own, not the profile's.
-  const visibility = useAppSelector(
+  const linkedinVisibility = useAppSelector(
     (state) => getActivePublisherContent(state).channelData[props.channelKey]?.additional?.[LINKEDIN_KEYS.SHARE_WITH],
   );
-  const opened = useRef({ visibility, set: props.onChannelContentAdditionalChange });
+  const opened = useRef({ linkedinVisibility, set: props.onChannelContentAdditionalChange });
   useEffect(() => {
-    const { visibility: atOpening, set } = opened.current;
+    const { linkedinVisibility: atOpening, set } = opened.current;
     if (atOpening === undefined || atOpening === null) set({ [LINKEDIN_KEYS.SHARE_WITH]: ["anyone"] });
   }, []);
   const templateType = linkedinEditorConfig.getTemplateFromAccountType(accountType);

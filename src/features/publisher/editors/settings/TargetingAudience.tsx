@@ -11,7 +11,7 @@ import { updateTargetingAudience } from "../../state/publisherPostAdditionalSlic
 import { withPublisherTracking, type PublisherTrackEvent } from "../../workflow/withPublisherTracking";
 import { PublisherFieldLabel } from "../PublisherFieldLabel";
 import { TargetAudienceGroupSelector } from "../TargetAudienceGroupSelector";
-import type { AudienceRecord } from "../targetingAudienceApi";
+import type { AudienceTargetEntry } from "../targetingAudienceApi";
 import type { FieldErrorObject } from "../fields";
 import { useAdditional } from "./settingsStore";
 
@@ -37,7 +37,7 @@ const isTargetingEditable = (messageAction: string | undefined): boolean =>
 
 export interface TargetingAudienceViewProps {
   targetAudienceList?: readonly Record<string, unknown>[];
-  updateTargetingAudience: (list: AudienceRecord[]) => void;
+  updateTargetingAudience: (list: AudienceTargetEntry[]) => void;
   containerStyle?: StyleProp<ViewStyle>;
   trackEvent?: PublisherTrackEvent;
   messageAction?: string;

@@ -101,7 +101,11 @@ function TypePlaceholder({ type, style }: { type?: string; style?: StyleProp<Vie
   const look = getConfigForMediaAssetType(type);
   return (
     <View
-      style={[styles.image, { backgroundColor: look.color, alignItems: "center", justifyContent: "center" }, style]}
+      style={[
+        styles.assetPreviewImage,
+        { backgroundColor: look.color, alignItems: "center", justifyContent: "center" },
+        style,
+      ]}
       testID="assetTypePlaceholder"
     >
       <Icon name={look.image} size={26} color={withOpacity(look.imageColor, 0.6)} />
@@ -112,10 +116,10 @@ function TypePlaceholder({ type, style }: { type?: string; style?: StyleProp<Vie
 function TitleRow({ type, title }: { type?: string; title: string }) {
   const look = getConfigForMediaAssetType(type);
   return (
-    <View style={styles.titleRow}>
+    <View style={styles.assetTitleContainer}>
       <Icon name={look.image} size={16} color={look.imageColor} />
       <Text
-        style={[textType("body_XS_light"), styles.title, { color: getTheme().colors.text_primary }]}
+        style={[textType("body_XS_light"), styles.assetTitleStyle, { color: getTheme().colors.text_primary }]}
         numberOfLines={2}
         ellipsizeMode="middle"
       >
@@ -133,11 +137,11 @@ function PreviewImage({ url, type, selected }: { url: string; type?: string; sel
   const source = useMemo(() => ({ uri: url }), [url]);
   const onError = useCallback(() => setFailed(true), []);
   return (
-    <View style={[styles.imageArea, frameStyle(selected)]}>
+    <View style={[styles.assetPreviewContainer, frameStyle(selected)]}>
       {url !== "" && !failed ? (
         <SecuredNetworkImage
           source={source}
-          style={styles.image}
+          style={styles.assetPreviewImage}
           resizeMode="cover"
           onError={onError}
           testId="assetPreviewImage"
@@ -219,12 +223,16 @@ export const DocumentAssetView = memo(function DocumentAssetView({
       style={[styles.tile, { width: assetWidth, height: ASSET_TILE_HEIGHT }, selected ? styles.selectedTile : null]}
     >
       <View
-        style={[styles.imageArea, { backgroundColor: getConfigForMediaAssetType(type).color }, frameStyle(selected)]}
+        style={[
+          styles.assetPreviewContainer,
+          { backgroundColor: getConfigForMediaAssetType(type).color },
+          frameStyle(selected),
+        ]}
       >
         {url !== "" ? (
           <SecuredNetworkImage
             source={{ uri: url }}
-            style={styles.image}
+            style={styles.assetPreviewImage}
             resizeMode="cover"
             testId="assetPreviewImage"
           />
@@ -237,6 +245,18 @@ export const DocumentAssetView = memo(function DocumentAssetView({
     </View>
   );
 });
+
+type AssetBodyProps = {
+  assetDetails: DamAsset;
+  assetHeight: number;
+  assetWidth?: number;
+  selected: boolean;
+  isHovered?: boolean;
+};
+
+const getPhotoView = (props: AssetBodyProps) => <PhotoAssetView {...props} />;
+const getVideoPreview = (props: AssetBodyProps) => <VideoAssetView {...props} />;
+const getDefaultView = (props: AssetBodyProps) => <DocumentAssetView {...props} />;
 
 export function CardPreview({
   asset = {},
@@ -252,9 +272,9 @@ export function CardPreview({
   const type = assetAccessors.assetType(asset);
   if (!type) return null;
   const props = { assetDetails: asset, assetHeight: getAssetHeight(asset), assetWidth: width, selected, isHovered };
-  if (type === DOCUMENT_TYPES.PHOTO) return <PhotoAssetView {...props} />;
-  if (type === DOCUMENT_TYPES.VIDEO) return <VideoAssetView {...props} />;
-  return <DocumentAssetView {...props} />;
+  if (type === DOCUMENT_TYPES.PHOTO) return getPhotoView(props);
+  if (type === DOCUMENT_TYPES.VIDEO) return getVideoPreview(props);
+  return getDefaultView(props);
 }
 
 export const KavAssetCollectionItem = memo(function KavAssetCollectionItem({
@@ -338,9 +358,9 @@ const styles = StyleSheet.create({
     backgroundColor: "#ffffff",
   },
   selectedTile: { borderWidth: 2, borderColor: "#2f6fed" },
-  imageArea: { height: ASSET_TILE_HEIGHT - TITLE_ROW_HEIGHT, backgroundColor: "#eef0f3" },
-  image: { width: "100%", height: "100%" },
-  titleRow: {
+  assetPreviewContainer: { height: ASSET_TILE_HEIGHT - TITLE_ROW_HEIGHT, backgroundColor: "#eef0f3" },
+  assetPreviewImage: { width: "100%", height: "100%" },
+  assetTitleContainer: {
     height: TITLE_ROW_HEIGHT,
     overflow: "hidden",
     flexDirection: "row",
@@ -348,7 +368,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  title: { flex: 1 },
+  assetTitleStyle: { flex: 1 },
   mark: {
     position: "absolute",
     right: 10,

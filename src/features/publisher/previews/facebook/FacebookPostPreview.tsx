@@ -195,9 +195,11 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 
   getCollageProps = () => collageProps;
 
+  isLinkMedia = (): boolean => channelDataAccessors.getAttachmentType(this.props.channelData) === MEDIA_TYPES.LINK;
+
   renderAttachment = (): React.ReactNode => {
     const { channelData, channelType, templateType } = this.props;
-    if (channelDataAccessors.getAttachmentType(channelData) === MEDIA_TYPES.LINK) {
+    if (this.isLinkMedia()) {
       return (
         <View style={styles.attachment}>
           <FacebookLinkPreview channelData={channelData} />

@@ -120,7 +120,7 @@ const isStory = (props: ChannelEditorProps | undefined): boolean =>
   Boolean(recordOrUndefined(props?.currentChannelData?.additionalProperties)?.[IS_STORY]);
 const isReel = (props: ChannelEditorProps | undefined): boolean =>
   attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.REEL);
-const isCarousel = (props: ChannelEditorProps | undefined): boolean =>
+const isCarousal = (props: ChannelEditorProps | undefined): boolean =>
   attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.CAROUSEL);
 
 /** More than one item makes a carousel, a single video a reel, anything else a post. */
@@ -138,7 +138,7 @@ const getDefaultTemplateInfo = (props: ChannelEditorProps | undefined): Instagra
 const templateOfMarkedContent = (props: ChannelEditorProps | undefined): InstagramTemplateType | undefined => {
   if (isReel(props)) return T.REEL;
   if (isStory(props)) return T.STORY;
-  if (isCarousel(props)) return T.CAROUSEL;
+  if (isCarousal(props)) return T.CAROUSEL;
   return undefined;
 };
 
