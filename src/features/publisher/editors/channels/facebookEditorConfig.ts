@@ -15,6 +15,38 @@ import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles } from "./channelEditorKeys";
 import type { AnyRecord } from "../../../../core/utils/records";
 
+/**
+ * The styles of the Facebook fields: a filled album photo or carousel card is framed (the layouts'
+ * `framed`), its remove button sits on its top right corner, and the texts beside a picture grow.
+ */
+const facebookEditorStyles = {
+  albumDescriptionText: { maxHeight: 100 },
+  albumDescriptionContainer: { borderWidth: 0, flexGrow: 1 },
+  emptyAlbumMedia: { flex: 1 },
+  albumDescriptionPhone: { marginVertical: 6 },
+  albumDescriptionWide: { flex: 1, marginTop: 6 },
+  albumLayoutPhone: { flexDirection: "column" },
+  albumLayoutWide: { flexDirection: "row", paddingTop: 8, paddingBottom: 18, paddingLeft: 18, paddingRight: 10 },
+  albumElementCard: { borderWidth: 0, marginTop: 0 },
+  albumElementContainer: { marginBottom: 0 },
+  cardDescriptionText: { maxHeight: 100 },
+  clickThroughUrlText: { height: 42 },
+  callToActionUnderline: { marginTop: 12 },
+  cardTitlePhone: { marginTop: 2, marginBottom: 12 },
+  cardDescriptionPhone: { marginBottom: 12 },
+  clickThroughUrlPhone: { marginBottom: 8 },
+  callToActionPhone: { marginBottom: 2 },
+  cardRow: { flexDirection: "row" },
+  cardTexts: { flex: 1 },
+  clickThroughUrlWide: { flex: 1, marginRight: 8 },
+  callToActionWide: { flex: 1 },
+  seeMoreUrlContainer: { marginTop: 16, marginBottom: 14 },
+  removeButton: { position: "absolute", top: -8, right: -8 },
+  carouselMessageEditor: { minHeight: 140 },
+  carouselMessageContainer: { marginBottom: 32 },
+} as const;
+const S = facebookEditorStyles;
+
 const T = FACEBOOK_TEMPLATE_TYPES;
 const { EDITOR_COMPONENT_TYPES, CAROUSEL_LAYOUT_TYPES, LAYOUT_RENDERER_CHILDREN_TYPES } = PUBLISHER_CONSTANTS;
 const { CONTAINER, ELEMENT } = LAYOUT_RENDERER_CHILDREN_TYPES;
@@ -138,8 +170,8 @@ export function getAlbumComponents({
       onChange: "onAttachmentChange",
       onChangePayload: (props: AnyRecord) => ({ attachment: attachmentPayloadOf(props) }),
       scrollEnabled: false,
-      textStyle: { maxHeight: 100 },
-      containerStyle: { borderWidth: 0, flexGrow: 1 },
+      textStyle: S.albumDescriptionText,
+      containerStyle: S.albumDescriptionContainer,
     },
   ];
 }
@@ -155,20 +187,18 @@ export function getAlbumLayout({
   if (element === undefined || element === null) return undefined;
   const empty = isEmptyElement(element);
   const children: AnyRecord[] = [
-    { type: ELEMENT, key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA, style: empty ? { flex: 1 } : undefined },
+    { type: ELEMENT, key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA, style: empty ? S.emptyAlbumMedia : undefined },
   ];
   if (!empty)
     children.push({
       type: ELEMENT,
       key: FACEBOOK_ALBUM_KEYS.DESCRIPTION,
-      style: isMobileDevice ? { marginVertical: 6 } : { flex: 1, marginTop: 6 },
+      style: isMobileDevice ? S.albumDescriptionPhone : S.albumDescriptionWide,
     });
   return {
     type: CONTAINER,
     framed: !empty,
-    style: isMobileDevice
-      ? { flexDirection: "column" }
-      : { flexDirection: "row", paddingTop: 8, paddingBottom: 18, paddingLeft: 18, paddingRight: 10 },
+    style: isMobileDevice ? S.albumLayoutPhone : S.albumLayoutWide,
     children,
   };
 }
@@ -217,7 +247,7 @@ export function getCarouselComponents({
       showLabel: false,
       showAnimatedFooter: true,
       editable: true,
-      textStyle: { maxHeight: 100 },
+      textStyle: S.cardDescriptionText,
       getFieldPathFromProps: atIndex("description"),
       getUpdationPath: (index: number) => ["mediaList", index, "description"],
       ...write,
@@ -230,7 +260,7 @@ export function getCarouselComponents({
       testId: "clickThroughUrl",
       showLabel: false,
       keyboardType: urlKeyboard,
-      textStyle: { height: 42 },
+      textStyle: S.clickThroughUrlText,
       getFieldPathFromProps: atIndex("clickThroughUrl"),
       getUpdationPath: (index: number) => ["mediaList", index, "clickThroughUrl"],
       ...write,
@@ -246,7 +276,7 @@ export function getCarouselComponents({
       mode: "VERTICAL",
       showLabel: false,
       showUnderline: true,
-      underlineStyle: { marginTop: 12 },
+      underlineStyle: S.callToActionUnderline,
       getFieldPathFromProps: (props: AnyRecord, index: number) =>
         (elementItem(props, index).additional as AnyRecord | undefined)?.ctaButtonAction,
       getUpdationPath: (index: number) => ["mediaList", index, "additional", "ctaButtonAction"],
@@ -264,10 +294,10 @@ export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?:
       framed: true,
       children: [
         element(K.CAROUSEL_MEDIA),
-        element(K.TITLE, { marginTop: 2, marginBottom: 12 }),
-        element(K.DESCRIPTION, { marginBottom: 12 }),
-        element(K.CLICK_THROUGH_URL, { marginBottom: 8 }),
-        element(K.CALL_TO_ACTION, { marginBottom: 2 }),
+        element(K.TITLE, S.cardTitlePhone),
+        element(K.DESCRIPTION, S.cardDescriptionPhone),
+        element(K.CLICK_THROUGH_URL, S.clickThroughUrlPhone),
+        element(K.CALL_TO_ACTION, S.callToActionPhone),
       ],
     };
   }
@@ -277,16 +307,16 @@ export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?:
     children: [
       {
         type: CONTAINER,
-        style: { flexDirection: "row" },
+        style: S.cardRow,
         children: [
           element(K.CAROUSEL_MEDIA),
-          { type: CONTAINER, style: { flex: 1 }, children: [element(K.TITLE), element(K.DESCRIPTION)] },
+          { type: CONTAINER, style: S.cardTexts, children: [element(K.TITLE), element(K.DESCRIPTION)] },
         ],
       },
       {
         type: CONTAINER,
-        style: { flexDirection: "row" },
-        children: [element(K.CLICK_THROUGH_URL, { flex: 1, marginRight: 8 }), element(K.CALL_TO_ACTION, { flex: 1 })],
+        style: S.cardRow,
+        children: [element(K.CLICK_THROUGH_URL, S.clickThroughUrlWide), element(K.CALL_TO_ACTION, S.callToActionWide)],
       },
     ],
   };
@@ -304,7 +334,7 @@ const seeMoreUrlField = (): AnyRecord => ({
   getUpdationPath: () => ["additional", FACEBOOK_CAROUSEL_KEYS.URL],
   onChange: "onAttachmentChange",
   onChangePayload: attachmentPayloadOf,
-  containerStyle: { marginTop: 16, marginBottom: 14 },
+  containerStyle: S.seeMoreUrlContainer,
 });
 
 const carouselOf = (key: string, extra: AnyRecord): AnyRecord => ({
@@ -316,7 +346,7 @@ const carouselOf = (key: string, extra: AnyRecord): AnyRecord => ({
   onChangePayload: attachmentPayloadOf,
   allowEmptyCarousel: true,
   layoutType: CAROUSEL_LAYOUT_TYPES.COMPLEX,
-  removeButtonStyle: { position: "absolute", top: -8, right: -8 },
+  removeButtonStyle: S.removeButton,
   ...extra,
 });
 
@@ -380,8 +410,8 @@ export function getFieldsForEditor({
             carouselOf(FACEBOOK_ALBUM_KEYS.PHOTO_ALBUM, {
               initialElements: 1,
               addMoreTitle: __("Add another Media"),
-              elementCardStyle: { borderWidth: 0, marginTop: 0 },
-              elementContainerStyle: { marginBottom: 0 },
+              elementCardStyle: S.albumElementCard,
+              elementContainerStyle: S.albumElementContainer,
               getComponents: (element: unknown) => getAlbumComponents({ templateType, element, isMobileDevice }),
               getLayout: (element: unknown) => getAlbumLayout({ element, isMobileDevice }),
             }),
@@ -394,8 +424,8 @@ export function getFieldsForEditor({
         messageField(__("Message"), __("Write your Content"), maxAllowedContentVariants, {
           showCountIndicator: true,
           required: true,
-          editorContainerStyle: { minHeight: 140 },
-          mainContainerStyle: { marginBottom: 32 },
+          editorContainerStyle: S.carouselMessageEditor,
+          mainContainerStyle: S.carouselMessageContainer,
           ...mentions,
         }),
         {
