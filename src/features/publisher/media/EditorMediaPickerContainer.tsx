@@ -3,7 +3,7 @@
 import React from "react";
 import { Text, View } from "react-native";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
-import { Button, Icon, StyleSheet } from "../../../ui/kit";
+import { Button, Icon, StyleSheet, styleUtils } from "../../../ui/kit";
 import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
 import { MEDIA_ACTION_TYPES } from "../state/channels/channelMediaRules";
 import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from "../state/publisherConstants";
@@ -39,7 +39,7 @@ const editorMediaPickerVariables = StyleSheet.generateVariables(({ colors }) => 
   addAnotherIconColor: colors.button_color,
 }));
 
-export const editorMediaPickerStyles = StyleSheet.generate(({ colors }) => ({
+export const editorMediaPickerStyles = StyleSheet.generate(({ colors, metrics }) => ({
   container: { flex: 1 },
   mediaItemsContainer: { flexDirection: "row", flexWrap: "wrap", flexGrow: 1, alignItems: "flex-end" },
   cardContainer: {
@@ -53,6 +53,16 @@ export const editorMediaPickerStyles = StyleSheet.generate(({ colors }) => ({
   addAnotherText: { color: colors.button_color, marginLeft: 10 },
   mediaPin: { marginRight: 14, marginBottom: 14 },
   errorPlaceholderContainerStyle: { borderColor: colors.border_color_error },
+  titleContainer: { flex: 3 },
+  headerContainer: {
+    height: metrics.customModalToolbarHeight,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border_color_light,
+  },
+  customModalContainer: {
+    backgroundColor: colors.background_color_dialog,
+    marginBottom: styleUtils.ifDeviceWithBazel(0, 24),
+  },
 }));
 
 /** The offered types: all options until a first media is in place, then only its type unless mixing is allowed. */
