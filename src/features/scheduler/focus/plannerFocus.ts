@@ -63,7 +63,8 @@ export function followPlannerFocus(targets: readonly PlannerFocusTarget[]): () =
   if (typeof document === "undefined" || targets.length === 0) return () => undefined;
   const first = targets[0];
   const ownPost = first && "postId" in first ? first.postId : undefined;
-  const pressed = document.activeElement;
+  // The control pressed, while it is still drawn (a closing pop-up's button); the page is none.
+  const pressed = isNowhere(document.activeElement) ? undefined : document.activeElement;
   let placed: Element | undefined;
   let frames = 0;
   let handle = 0;
@@ -77,7 +78,7 @@ export function followPlannerFocus(targets: readonly PlannerFocusTarget[]): () =
       active === placed ||
       Boolean(ownPost && active && cardOf(ownPost)?.contains(active));
     if (!passing) return;
-    if (best && active !== best && !(active === pressed && pressed?.isConnected)) {
+    if (best && active !== best && !(pressed && active === pressed && pressed.isConnected)) {
       focusOn(best);
       placed = best;
     }
