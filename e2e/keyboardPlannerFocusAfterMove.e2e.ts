@@ -162,6 +162,39 @@ test.describe("the wide week", () => {
     });
   }
 
+  test("Edit Post: closed, the focus is back in the card; saved on the next day, on the card in its new day", async ({
+    page,
+    appUrl,
+  }) => {
+    await openWeek(page, appUrl);
+    await tabToAction(page, "sch-203", "Edit Post");
+    await page.keyboard.press("Enter");
+    const editor = page.getByTestId("editContent");
+    await expect(editor).toBeVisible();
+    await tabTo(page, page.getByTestId("closeIcon"), 60);
+    await page.keyboard.press("Enter");
+    await expect(editor).toHaveCount(0);
+    await expect(actionOf(page, "sch-203", "Edit Post")).toBeFocused();
+
+    await page.keyboard.press("Enter");
+    await expect(editor).toBeVisible();
+    await tabTo(page, page.getByTestId("editShareSchedule"), 60);
+    await page.keyboard.press("Enter");
+    const picker = page.getByTestId("schedule-date-picker");
+    await expect(picker).toBeVisible();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await tabTo(page, picker.getByTestId("schedule-date-picker-confirm"), 40);
+    await page.keyboard.press("Enter");
+    await expect(picker).toHaveCount(0);
+    await tabTo(page, page.getByTestId("editShareSave"), 60);
+    await page.keyboard.press("Enter");
+    await expect(editor).toHaveCount(0);
+    const moved = card(page.getByTestId(`schedulerDay-${dayKey(THURSDAY())}`), "sch-203").getByRole("article");
+    await expect(moved).toBeFocused();
+    await checkScreen(page, "the week with the edited card focused in its new day", { strict: true });
+  });
+
   for (const { id, next, why } of [
     { id: "sch-203", next: "sch-205", why: "the day's next card" },
     { id: "sch-205", next: "sch-203", why: "the card before it, the day's last" },
