@@ -267,6 +267,33 @@ test.describe("the phone's agenda", () => {
     expect(place).toBe(dayKey(THURSDAY()));
   });
 
+  for (const how of ["refused", "Cancel"] as const) {
+    test.describe(how, () => {
+      // The refusal is the server's answer the test asks for.
+      if (how === "refused") test.use({ expectedConsoleErrors: [/status of 400/] });
+      test(`Reschedule, ${how}: the focus is back on the card's Reschedule under its own day`, async ({
+        page,
+        appUrl,
+      }) => {
+        await openAgendaAt(page, appUrl);
+        if (how === "refused")
+          expect(
+            (
+              await page.request.post(`${appUrl}/api/__local/scheduler/refuse-next-update`, { data: { count: 1 } })
+            ).ok(),
+          ).toBe(true);
+        const reschedule = () => agendaCard(page, "sch-203").getByRole("button", { name: "Reschedule" });
+        await tabTo(page, reschedule());
+        await page.keyboard.press("Enter");
+        await finishPicker(page, how === "refused" ? "next day" : "Cancel");
+        if (how === "refused")
+          await expect(page.getByTestId("toast")).toContainText("Could not reschedule the post. Try again later");
+        await expect(reschedule()).toBeFocused();
+        expect(await focusedPlace(page)).toMatchObject({ post: "sch-203", day: dayKey(WEDNESDAY()) });
+      });
+    });
+  }
+
   for (const { id, next } of [
     { id: "sch-203", next: "sch-205" },
     { id: "sch-204", next: undefined },
