@@ -44,6 +44,7 @@ import {
 import type { SchedulerAction } from "../scheduledPosts/scheduledPostRules";
 import { useRescheduleHandler } from "../scheduledPosts/schedulerActionHandlers";
 import { ScheduledPostStatus } from "../status/ScheduledPostStatusViews";
+import { plannerPostMark } from "../focus/plannerFocus";
 import { NOTIFICATION_ERROR_MSG } from "./scheduledPostAccessors";
 import { getChannelName, ScheduledPostAccountHeader } from "./ScheduledPostAccountHeader";
 import { withSchedulerCardActions, type SchedulerActionHandler } from "./schedulerCardActions";
@@ -225,7 +226,7 @@ function AgendaCardView({
   }, [moreActions, handleAction, navigation]);
 
   return (
-    <View style={[styles.outer, heightStyle]} testID={`agendaCard-${String(id)}`}>
+    <View style={[styles.outer, heightStyle]} testID={`agendaCard-${String(id)}`} {...plannerPostMark(String(id))}>
       <Button
         ref={setArticleRef as React.Ref<ViewType>}
         accessibilityConfig={accessibilityConfig}

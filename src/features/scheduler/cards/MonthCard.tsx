@@ -18,6 +18,7 @@ import { useGetScheduleStatusColors } from "../status/statusColors";
 import { EmptyDayPlaceholder } from "../week/EmptyDayPlaceholder";
 import { SchedulePostButton } from "../week/SchedulePostButton";
 import { useSchedulerCard } from "./useSchedulerCard";
+import { plannerPostMark } from "../focus/plannerFocus";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: {
@@ -116,6 +117,7 @@ function MonthCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element
       {...armHandlers}
       style={isDragging ? styles.dragging : null}
       testID={`monthCard-${id}`}
+      {...plannerPostMark(id)}
     >
       {dragSource}
       <Button

@@ -10,6 +10,7 @@ import { getScheduledPostsErrorMessagesMap } from "../../shareEditor";
 import { SCHEDULER_TEST_CONSTANTS, TIME_RANGE_VS_UPFRONT_POST_COUNT } from "../constants/schedulerConstants";
 import type { DaySection } from "../data/daySections";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { plannerDayMark } from "../focus/plannerFocus";
 
 /** @public */
 export const AGENDA_ACCESSIBILITY_CONFIG = {
@@ -56,6 +57,7 @@ export function AgendaSectionHeader({ section }: { section: DaySection }): React
       nativeID={`section_header_${day.getDate()}`}
       testID={`agendaDay-${formatDate(day, "yyyy-MM-dd")}`}
       {...AGENDA_ACCESSIBILITY_CONFIG.sectionHeader}
+      {...plannerDayMark(day)}
     >
       <Text style={styles.headerText} numberOfLines={1}>
         {`${formatDate(day, "MMMM dd, eeee")} ∙ ${getSectionCountLabel(section.totalCount)}`}

@@ -9,6 +9,7 @@ import type { DaySection } from "../data/daySections";
 import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { useDayDropTarget } from "../reschedule/dragArming";
+import { plannerDayMark } from "../focus/plannerFocus";
 import { adaptScheduledPostsForDay, POST_ITEM_WIDTH } from "./dayCells";
 
 export interface WeekRowProps {
@@ -81,6 +82,7 @@ function DayCell({
       testID={`schedulerDay-${getDayKey(day)}`}
       role="group"
       aria-label={formatDate(day, "EEEE, MMMM d")}
+      {...plannerDayMark(day)}
     >
       {dropTarget}
       {renderHeader(day)}

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useAppDispatch } from "../../../core/store";
 import { toEpoch } from "../../../store/lookups/services/consumerContentPost";
 import AppEventBus from "../../../core/events/AppEventBus";
+import { followPlannerFocus } from "../focus/plannerFocus";
 import { refreshSchedulerContentForDay, updateScheduledContent } from "../state/schedulerContentActions";
 
 const SHARE_SUCCESS_REFRESH_DELAY = 1000;
@@ -41,9 +42,15 @@ export function useHandleEditShareSuccess(): void {
     const onEdit = (payload: EditShareSuccessPayload | undefined) => {
       if (!payload?.response || typeof payload.response !== "object") return;
       const { oldScheduleDate, sourceType: _sourceType, ...scheduledContent } = payload.response;
-      void dispatch(updateScheduledContent({ scheduledContent, oldScheduleDate: toEpoch(oldScheduleDate) })).catch(
-        () => undefined,
-      );
+      const fromDay = toEpoch(oldScheduleDate);
+      const postId = scheduledContent.id === undefined ? undefined : String(scheduledContent.id);
+      void dispatch(updateScheduledContent({ scheduledContent, oldScheduleDate: fromDay }))
+        // A new time may have drawn the card in another day: the focus that the closed editor
+        // handed back to it follows it there.
+        .then(() => {
+          if (postId) followPlannerFocus(fromDay === undefined ? [{ postId }] : [{ postId }, { day: fromDay }]);
+        })
+        .catch(() => undefined);
     };
     AppEventBus.on(SHARE_SUCCESS, onShare);
     AppEventBus.on(EDIT_SHARE_SUCCESS, onEdit);

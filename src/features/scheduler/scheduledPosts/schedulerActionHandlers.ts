@@ -3,7 +3,7 @@
 import { useCallback, useMemo } from "react";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { openLinkInBrowser } from "../../../core/links/linkOpener";
-import { useAppDispatch } from "../../../core/store";
+import { useAppDispatch, useAppStore } from "../../../core/store";
 import { Routes } from "../../../navigation/Routes";
 import { openPublisher } from "../../../navigation/publisher/openPublisher";
 import { PUBLISHER_TYPES } from "../../../navigation/publisher/publisherConstants";
@@ -15,7 +15,11 @@ import { MESSAGE_ACTION_TYPES } from "../../publisher";
 import { NATIVE_CHANNEL_SHARE_SOURCE, useHandleManualSchedule } from "../../share";
 import { useGetPostExpiryValidationProps, useHandleNativeShare } from "../../shareEditor";
 import type { ScheduledShare } from "../api/schedulerApi";
-import { CONSUMER_POST_TYPES } from "../constants/schedulerConstants";
+import { CONSUMER_POST_TYPES, SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
+import { focusAfterRemoval, focusAfterReschedule } from "../focus/focusOrder";
+import { followPlannerFocus } from "../focus/plannerFocus";
+import { getDayKey } from "../helpers/schedulerHelpers";
+import { getSchedulerContentState } from "../state/schedulerContentSlice";
 import {
   deletePostWithToasts,
   deleteScheduledContent,
@@ -69,8 +73,10 @@ export function useDeleteHandler({
   onDeletePostSuccess?: (post: Post) => void;
 }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const onDeletePost = useCallback(() => {
-    if (!idOf(scheduledContent)) return;
+    const id = idOf(scheduledContent);
+    if (!id) return;
     showAlertBox({
       title: __("Delete post"),
       description: __("Are you sure you want to delete the scheduled post?"),
@@ -81,12 +87,17 @@ export function useDeleteHandler({
           actionType: ACTION_TYPES.PRIMARY,
           onPress: () => {
             hideAlertBox();
-            void dispatch(deletePostWithToasts(scheduledContent as Post, onDeletePostSuccess));
+            // The day's order as it stands before the card leaves it: the focus goes to its neighbour.
+            const day = posts.scheduleDate(scheduledContent) ?? Date.now();
+            const dayIds = getSchedulerContentState(store.getState()).byDate[getDayKey(day)]?.ids ?? [];
+            void dispatch(deletePostWithToasts(scheduledContent as Post, onDeletePostSuccess)).then((deleted) => {
+              if (deleted) followPlannerFocus(focusAfterRemoval({ dayIds, removedId: id, day }));
+            });
           },
         },
       ],
     });
-  }, [scheduledContent, onDeletePostSuccess, dispatch]);
+  }, [scheduledContent, onDeletePostSuccess, dispatch, store]);
   return { onDeletePost };
 }
 
@@ -104,14 +115,25 @@ export function useRescheduleHandler({
   const getScheduleProps = useCallback(() => ({ validationProps }), [validationProps]);
   const onConfirm = useCallback(
     (date: number) => {
-      if (scheduledContent)
-        void dispatch(
-          reschedulePost({
-            date,
-            scheduledContent: scheduledContent as Post,
-            onSuccess: onUpdatePostScheduleDateSuccess,
-          }),
-        );
+      if (!scheduledContent) return;
+      const postId = idOf(scheduledContent);
+      const fromDay = posts.scheduleDate(scheduledContent) ?? date;
+      const action = SCHEDULER_TEST_CONSTANTS.testConstants.rescheduleAction;
+      // The card is drawn in its new day at once; a refusal draws it back where it was.
+      const follow = (outcome: "moved" | "refused") =>
+        postId ? followPlannerFocus(focusAfterReschedule({ postId, outcome, action, fromDay })) : () => undefined;
+      const stop = follow("moved");
+      void dispatch(
+        reschedulePost({
+          date,
+          scheduledContent: scheduledContent as Post,
+          onSuccess: onUpdatePostScheduleDateSuccess,
+        }),
+      ).then((moved) => {
+        if (moved) return;
+        stop();
+        follow("refused");
+      });
     },
     [dispatch, scheduledContent, onUpdatePostScheduleDateSuccess],
   );

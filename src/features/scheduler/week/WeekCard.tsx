@@ -18,6 +18,7 @@ import {
   ScheduledPostStatusColor,
   ScheduledPostStatusIcon,
 } from "../status/ScheduledPostStatusViews";
+import { plannerPostMark } from "../focus/plannerFocus";
 import { EmptyDayPlaceholder } from "./EmptyDayPlaceholder";
 import { useClippedLinksOutOfTabOrder } from "./clippedLinks";
 import { useKeyboardFocusWithin } from "./keyboardFocusWithin";
@@ -100,6 +101,7 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
       {...armHandlers}
       style={[styles.outer, isDragging ? styles.dragging : null]}
       testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${id}`}
+      {...plannerPostMark(id)}
     >
       {dragSource}
       <Hoverable
