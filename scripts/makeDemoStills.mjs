@@ -1,6 +1,7 @@
-// Makes the demo posts' card stills from the upload fixtures, resized and recompressed by the
-// system's Chromium (its canvas scaler and JPEG encoder: no download, no external encoder), as a
-// media host serves a post's pictures. The files are committed; run this only to remake them:
+// Makes the demo posts' and suggestions' card stills from the upload fixtures, resized and
+// recompressed by the system's Chromium (its canvas scaler and JPEG encoder: no download, no
+// external encoder), as a media host serves a post's pictures. The files are committed; run this
+// only to remake them:
 //   node scripts/makeDemoStills.mjs
 /* global document, Image, Buffer -- the evaluated part runs in the page, the rest in Node */
 import { readFileSync, writeFileSync } from "node:fs";
@@ -8,10 +9,10 @@ import path from "node:path";
 import { chromium } from "@playwright/test";
 
 const MEDIA = path.join(import.meta.dirname, "..", "local-platform", "fixtures", "media");
-// A content card draws its picture some 390 px wide on a phone (391 x 220 at 412 px) and 286 px in
-// a wide window; the browsers' image-size audit asks three quarters of the drawn pixels at the
-// density (1.5 for a phone's 1.75): 440 x 293 once the picture covers the card. 600 x 400 keeps
-// the source's proportions with room above that.
+// A post's or a suggestion's card draws its picture some 390 px wide on a phone (391 x 220 and 391 x
+// 261 at 412 px) and 286 px in a wide window; the browsers' image-size audit asks three quarters of
+// the drawn pixels at the density (1.5 for a phone's 1.75): 440 x 293 once the picture covers the
+// card. 600 x 400 keeps the source's proportions with room above that.
 const STILLS = [{ from: "photo-1.png", to: "photo-1-card.jpg", width: 600, height: 400, quality: 0.72 }];
 
 const browser = await chromium.launch({
