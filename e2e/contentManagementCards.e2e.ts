@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test";
 import { DEMO_ADMIN } from "./support/signin";
 import { expect, test } from "./fixtures";
 import { checkScreen } from "./support/screenCheck";
-import { signInWithContentManagement } from "./support/contentManagement";
+import { PHONE, WIDE, signInWithContentManagement } from "./support/contentManagement";
+import { PHONE_USER_AGENT } from "./support/memberBrowsers";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
 import { fillRequiredProperties } from "./support/publisher";
@@ -101,3 +102,66 @@ test("editing a scheduled post in the publisher changes its card", async ({ page
   await expect(card(page, "Product launch: two days to go")).toBeVisible();
   await expect(card(page, "Product launch countdown")).toHaveCount(0);
 });
+
+/** The first card's picture: its file, drawn box, pixels and whether it shows a scene (many colours, none most of it). */
+function pictureOf(page: Page) {
+  return card(page, "Our new sustainability report")
+    .locator("img")
+    .first()
+    .evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const box = image.getBoundingClientRect();
+      const canvas = document.createElement("canvas");
+      canvas.width = 160;
+      canvas.height = 90;
+      const context = canvas.getContext("2d", { willReadFrequently: true })!;
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const counts = new Map<number, number>();
+      for (let index = 0; index < data.length; index += 4) {
+        const key = ((data[index]! >> 4) << 8) | ((data[index + 1]! >> 4) << 4) | (data[index + 2]! >> 4);
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const shares = [...counts.values()].map((count) => count / (canvas.width * canvas.height));
+      return {
+        src: image.getAttribute("src") ?? "",
+        drawn: { width: box.width, height: box.height },
+        natural: { width: image.naturalWidth, height: image.naturalHeight },
+        colours: shares.filter((share) => share >= 0.005).length,
+        commonest: Math.max(...shares),
+      };
+    });
+}
+
+// The browsers' image-size audit asks three quarters of the drawn pixels at the density, which it
+// takes as 1.5 for a phone's 1.75 (1 in a wide window); a picture that covers its box is drawn at
+// its own proportions, cut at the box's edges.
+for (const size of [
+  {
+    name: "phone",
+    density: 1.5,
+    use: { viewport: PHONE, hasTouch: true, isMobile: true, userAgent: PHONE_USER_AGENT },
+  },
+  { name: "desktop", density: 1, use: { viewport: WIDE } },
+] as const) {
+  test.describe(`a post's picture on the ${size.name}`, () => {
+    test.use(size.use);
+
+    test("the first card draws the post's still, a scene with the pixels its box asks for", async ({
+      page,
+      appUrl,
+    }) => {
+      await openContentManagement(page, appUrl, size.use.viewport);
+      const { src, drawn, natural, colours, commonest } = await pictureOf(page);
+      expect(src).toMatch(/\/media-fixtures\/photo-1-card\.jpg$/);
+      expect(colours).toBeGreaterThanOrEqual(20);
+      expect(commonest).toBeLessThan(0.3);
+      const shownWidth = natural.width * Math.max(drawn.width / natural.width, drawn.height / natural.height);
+      expect(natural.width).toBeGreaterThanOrEqual(0.75 * size.density * shownWidth);
+      // The post's own proportions, not a still stretched to the box.
+      expect(natural.width / natural.height).toBeCloseTo(1.5, 2);
+      await shoot(page, `picture-${size.name}`);
+      await checkScreen(page, `content management first card picture ${size.name}`);
+    });
+  });
+}
