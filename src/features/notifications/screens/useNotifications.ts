@@ -16,7 +16,7 @@ const LOAD_MORE_DEBOUNCE_MS = 200;
 const selectEntityStore = (state: RootState) => state.core?.entities;
 
 /** The list's last items, and each by its notification's record. */
-export interface KeptItems {
+interface KeptItems {
   byNotification: WeakMap<object, NotificationListItem>;
   items: readonly NotificationListItem[];
 }
@@ -26,7 +26,7 @@ export interface KeptItems {
  * the last read, and the last list itself when none changed: an answer that stores other records
  * (the posts' suggesters, a count) draws no row again.
  */
-export function keepUnchangedItems(kept: KeptItems, next: NotificationListItem[]): NotificationListItem[] {
+function keepUnchangedItems(kept: KeptItems, next: NotificationListItem[]): NotificationListItem[] {
   const items = next.map((item) => {
     const known = kept.byNotification.get(item.notification);
     if (known && known.notificationAsset === item.notificationAsset) return known;
