@@ -58,6 +58,58 @@ for (const device of DEVICES)
       await expect(rows.first()).toBeVisible();
     });
 
+    test("the frame that draws the first rows shows no loading row, the list starts where they did, and they leave the page", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      // Each frame until the first that draws a row: the list's top, the first loading row's top and
+      // how many loading rows are drawn (with a box) or only in the page.
+      await page.addInitScript(() => {
+        type Frame = { listTop?: number; loadingTop?: number; loadingDrawn: number; rows: number };
+        const frames: Frame[] = [];
+        (window as unknown as { __inboxFrames: Frame[] }).__inboxFrames = frames;
+        const look = () => {
+          const loading = [...document.querySelectorAll('[data-testid="notificationItemPlaceholder"]')];
+          const drawn = loading.filter((node) => node.getBoundingClientRect().height > 0);
+          const list = document.querySelector('[data-testid="notificationsList"]');
+          const rows = document.querySelectorAll('[data-testid="notificationItem"]').length;
+          frames.push({
+            listTop: list?.getBoundingClientRect().top,
+            loadingTop: drawn[0]?.getBoundingClientRect().top,
+            loadingDrawn: drawn.length,
+            rows,
+          });
+          if (rows === 0) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      // The page answers late enough for the loading rows to be drawn first.
+      await page.route(/\/api\/inapp\/notifications\/eventgroups\//, async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.fulfill({ response });
+      });
+      await page.goto(`${appUrl}/notifications`);
+      await expect(page.getByTestId("notificationItem").first()).toBeVisible();
+      const frames = await page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __inboxFrames: { listTop?: number; loadingTop?: number; loadingDrawn: number; rows: number }[];
+            }
+          ).__inboxFrames,
+      );
+      const first = frames[frames.length - 1]!;
+      const lastLoading = [...frames].reverse().find((frame) => frame.loadingDrawn > 0);
+      expect(first.rows).toBeGreaterThan(0);
+      expect(first.loadingDrawn, "loading rows drawn beside the first rows").toBe(0);
+      expect(lastLoading, "a frame with the loading rows").toBeDefined();
+      // The loading rows held the list's room: the list starts where they started.
+      expect(Math.abs((first.listTop ?? Number.NaN) - (lastLoading?.loadingTop ?? Number.NaN))).toBeLessThanOrEqual(1);
+      await expect(page.getByTestId("notificationItemPlaceholder")).toHaveCount(0);
+    });
+
     test("an administrator's empty inbox says so without waiting for the rows' code", async ({ page, appUrl }) => {
       await startSignedIn(page, appUrl, "admin@example.com");
       await page.goto(`${appUrl}/notifications`);

@@ -30,7 +30,6 @@ import {
   opensPointsPopup,
   warmPointsPopup,
 } from "../targets/notificationTargets";
-import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { scheduledPostCardCode } from "./scheduledPostCardCode";
 import { useLoadedCode } from "../../../ui/hooks/useLoadedCode";
 
@@ -169,8 +168,6 @@ export const NotificationItem = memo(function NotificationItem({
   const labelId = useRef(generateUniqueAccessibilityId("notificationRow")).current;
   const read = notification.isContentRead === true;
   const narrow = useMobileQuery();
-  // The list's first row is the notifications' first content at a start at their address.
-  useStartContentMark(true);
   const event = notification.inAppEventName;
   useEffect(() => {
     if (opensPointsPopup(event)) warmPointsPopup();

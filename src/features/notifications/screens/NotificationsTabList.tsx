@@ -16,6 +16,7 @@ import { notificationRowsCode } from "./notificationRowsCode";
 import { takeNotificationsStartPage } from "./notificationsStartPage";
 import { useNotifications } from "./useNotifications";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -23,6 +24,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   footer: { height: 16 },
   list: { flex: 1 },
   listContent: { paddingTop: 14 },
+  leaving: { display: "none" },
 }));
 
 const PLACEHOLDER_ROWS = 5;
@@ -32,6 +34,18 @@ const PLACEHOLDER_ROWS = 5;
  * tasks of 20-35 ms there, four times that on a phone.
  */
 const ROWS_PER_BATCH = 2;
+
+/**
+ * Whether the loading rows stay mounted: while `waiting`, and hidden until the frame after it is
+ * painted. Unmounted in the commit that drew the first rows, their removal was some a third of
+ * that task; hidden there, they leave a task after.
+ */
+function useLoadingRowsKept(waiting: boolean): boolean {
+  const [kept, setKept] = useState(waiting);
+  if (waiting && !kept) setKept(true);
+  useEffect(() => (waiting || !kept ? undefined : afterNextPaint(() => setKept(false))), [waiting, kept]);
+  return waiting || kept;
+}
 
 type RowsCode = NonNullable<ReturnType<typeof notificationRowsCode.current>>;
 
@@ -101,6 +115,8 @@ export function NotificationsTabList({
   // At a start at the inbox's address the shell's extras (the screen prefetch among them) wait for
   // its first rows, or for its failure or empty page: not for a time limit the rows may outlast.
   useStartContentMark(!isLoading && (!rowsMissing || rowsFailed));
+  const waiting = isLoading || (rowsMissing && !rowsFailed);
+  const loadingRowsKept = useLoadingRowsKept(waiting);
   const retry = () => {
     if (rowsFailed) retryRows();
     if (isFailed) void fetchNotifications();
@@ -115,17 +131,18 @@ export function NotificationsTabList({
           onChangeNotificationCategory={setCategory}
         />
       ) : null}
+      {loadingRowsKept ? (
+        <View style={waiting ? undefined : styles.leaving}>
+          {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+            <NotificationItemPlaceholder key={index} />
+          ))}
+        </View>
+      ) : null}
       <AsyncView
-        loading={isLoading || (rowsMissing && !rowsFailed)}
+        loading={waiting}
         failed={isFailed || (rowsMissing && rowsFailed)}
         empty={visibleItems.length === 0}
-        renderPlaceholder={() => (
-          <View>
-            {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-              <NotificationItemPlaceholder key={index} />
-            ))}
-          </View>
-        )}
+        renderPlaceholder={() => null}
         errorViewProps={{ ...errorViewProps, onRetry: retry }}
         emptyViewProps={{ ...emptyViewProps, onRetry: () => void fetchNotifications() }}
         renderContent={() => (

@@ -15,6 +15,30 @@ const LOAD_MORE_DEBOUNCE_MS = 200;
 
 const selectEntityStore = (state: RootState) => state.core?.entities;
 
+/** The list's last items, and each by its notification's record. */
+interface KeptItems {
+  byNotification: WeakMap<object, NotificationListItem>;
+  items: readonly NotificationListItem[];
+}
+
+/**
+ * The list's items with each unchanged one (the same notification and asset records) kept from
+ * the last read, and the last list itself when none changed: an answer that stores other records
+ * (the posts' suggesters, a count) draws no row again.
+ */
+function keepUnchangedItems(kept: KeptItems, next: NotificationListItem[]): NotificationListItem[] {
+  const items = next.map((item) => {
+    const known = kept.byNotification.get(item.notification);
+    if (known && known.notificationAsset === item.notificationAsset) return known;
+    kept.byNotification.set(item.notification, item);
+    return item;
+  });
+  const same = items.length === kept.items.length && items.every((item, index) => item === kept.items[index]);
+  if (same) return kept.items as NotificationListItem[];
+  kept.items = items;
+  return items;
+}
+
 /** @public */
 export function useNotificationsReducer() {
   const dispatch = useAppDispatch();
@@ -54,12 +78,16 @@ export function useNotifications({
   const isLoadingMore = meta?.isLoadingMore === true;
   const isFailedLoadingMore = meta?.isFailedLoadingMore === true;
 
+  const kept = useRef<KeptItems>({ byNotification: new WeakMap(), items: [] });
   const notificationItems = useMemo<NotificationListItem[]>(() => {
     const read = () => ({ core: { entities: entityStore } });
-    return (ids ?? []).flatMap((id) => {
-      const notification = entities?.[id];
-      return notification ? notificationAssetResolver.adapt(notification, read) : [];
-    });
+    return keepUnchangedItems(
+      kept.current,
+      (ids ?? []).flatMap((id) => {
+        const notification = entities?.[id];
+        return notification ? notificationAssetResolver.adapt(notification, read) : [];
+      }),
+    );
   }, [ids, entities, entityStore]);
 
   const fetchNotifications = useCallback(
