@@ -56,20 +56,26 @@ export function useSectionsDrawn(
   const all = wantsAll && missing < 0;
   if (all && ready) drewAll.current = true;
   // The window's sections whose code loads apart are asked for as the page starts, beside the
-  // member's record: they are drawn with the page's first content or right after it.
+  // member's record: they are drawn with the page's first content or right after it, each as its
+  // code comes (in page order), not once the window's last file is in.
   const windowKey = sectionIds.slice(0, first).join(" ");
   useEffect(() => {
     if (!__IS_WEB) return undefined;
     const ids = windowKey.split(" ") as SectionId[];
     if (ids.every(isProfileSectionCodeIn)) return undefined;
     let live = true;
-    void loadProfileSectionCode(ids).then(() => live && setCodeCame((count) => count + 1));
+    for (const id of ids)
+      if (!isProfileSectionCodeIn(id))
+        void loadProfileSectionCode([id]).then(() => live && setCodeCame((count) => count + 1));
     return () => {
       live = false;
     };
   }, [windowKey]);
+  // The rest's code is asked after the paint that follows the window's sections: asked after the
+  // header's, it shared the connection with the window's last files and held their paint back.
+  const windowIn = sectionIds.slice(0, first).every(isProfileSectionCodeIn);
   useEffect(() => {
-    if (all || !ready) return undefined;
+    if (all || !ready || !windowIn) return undefined;
     let live = true;
     const cancel = afterNextPaint(() =>
       loadProfileSectionCode(sectionIds).then(() => {
@@ -84,6 +90,6 @@ export function useSectionsDrawn(
       live = false;
       cancel();
     };
-  }, [all, ready, sectionIds]);
+  }, [all, ready, windowIn, sectionIds]);
   return { drawn: missing < 0 ? listed : listed.slice(0, missing), all };
 }

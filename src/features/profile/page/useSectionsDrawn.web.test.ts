@@ -7,12 +7,23 @@ jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({ __esM
 // Sections whose code loads apart: out until `loadProfileSectionCode` has run for them.
 const mockCodeOut = new Set<SectionId>();
 const mockAsked: SectionId[][] = [];
+// Sections whose code comes only when the test lets it (`mockHeld.get(id)?.()`).
+const mockHeld = new Map<SectionId, () => void>();
 jest.mock("./profileSectionRegistry", () => ({
   isProfileSectionCodeIn: (id: SectionId) => !mockCodeOut.has(id),
   loadProfileSectionCode: (ids: readonly SectionId[]) => {
     mockAsked.push([...ids]);
-    for (const id of ids) mockCodeOut.delete(id);
-    return Promise.resolve();
+    const comes = (id: SectionId) =>
+      mockHeld.has(id)
+        ? new Promise<void>((resolve) =>
+            mockHeld.set(id, () => {
+              mockHeld.delete(id);
+              mockCodeOut.delete(id);
+              resolve();
+            }),
+          )
+        : (mockCodeOut.delete(id), Promise.resolve());
+    return Promise.all(ids.map(comes)).then(() => undefined);
   },
 }));
 
@@ -49,6 +60,7 @@ describe("useSectionsDrawn", () => {
     jest.restoreAllMocks();
     mockCodeOut.clear();
     mockAsked.length = 0;
+    mockHeld.clear();
   });
 
   it.each([true, false])(
@@ -59,13 +71,40 @@ describe("useSectionsDrawn", () => {
       // Only the section above the one whose code is out, until that code is in.
       expect(result.current.drawn).toEqual([S.AWARDS]);
       await act(async () => undefined);
-      expect(mockAsked).toEqual([OWN.slice(0, 4)]);
+      expect(mockAsked).toEqual([[S.PROFILE_INFO], [S.ACCOUNTS]]);
       expect(result.current).toEqual({ drawn: OWN.slice(0, 4), all: false });
       expect(mockCodeOut.has(S.DELETE_ACCOUNT)).toBe(true);
       await act(async () => jest.runAllTimers());
       expect(result.current.drawn).toEqual(ready ? OWN : OWN.slice(0, 4));
     },
   );
+
+  it("draws each of the window's sections as its code comes, not once the window's last is in", async () => {
+    mockCodeOut.add(S.PROFILE_INFO).add(S.ACCOUNTS).add(S.PASSWORD_SETTING);
+    mockHeld.set(S.PROFILE_INFO, () => undefined).set(S.PASSWORD_SETTING, () => undefined);
+    const { result } = renderHook(() => useSectionsDrawn(OWN, { ready: false }));
+    await act(async () => undefined);
+    // The accounts' code is in, but the answers above them are not: nothing below the answers yet.
+    expect(result.current.drawn).toEqual([S.AWARDS]);
+    await act(async () => mockHeld.get(S.PROFILE_INFO)?.());
+    expect(result.current.drawn).toEqual([S.AWARDS, S.PROFILE_INFO, S.ACCOUNTS]);
+    await act(async () => mockHeld.get(S.PASSWORD_SETTING)?.());
+    expect(result.current.drawn).toEqual(OWN.slice(0, 4));
+  });
+
+  it("asks for the rest's code only after a paint once the window's sections are in", async () => {
+    mockCodeOut.add(S.ACCOUNTS).add(S.DELETE_ACCOUNT);
+    mockHeld.set(S.ACCOUNTS, () => undefined);
+    const { result } = renderHook(() => useSectionsDrawn(OWN, { ready: true }));
+    await act(async () => jest.runAllTimers());
+    expect(mockAsked).toEqual([[S.ACCOUNTS]]);
+    await act(async () => mockHeld.get(S.ACCOUNTS)?.());
+    expect(mockAsked).toHaveLength(1);
+    expect(result.current.drawn).toEqual(OWN.slice(0, 4));
+    await act(async () => jest.runAllTimers());
+    expect(mockAsked).toEqual([[S.ACCOUNTS], OWN]);
+    expect(result.current).toEqual({ drawn: OWN, all: true });
+  });
 
   it("draws the sections of the window first and the rest after the next frame", async () => {
     const { result } = renderHook(() => useSectionsDrawn(OWN, { ready: true }));
@@ -86,6 +125,8 @@ describe("useSectionsDrawn", () => {
     for (const id of out) mockCodeOut.add(id);
     const { result } = renderHook(() => useSectionsDrawn(OWN, options));
     expect(result.current).toEqual({ drawn: OWN.slice(0, count), all: false });
+    // The window's code first, then the paint after which the rest is asked.
+    await act(async () => undefined);
     await act(async () => jest.runAllTimers());
     expect(result.current).toEqual({ drawn: OWN, all: true });
   });

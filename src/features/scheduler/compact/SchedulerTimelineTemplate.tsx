@@ -11,8 +11,9 @@ import {
   useRenderDay,
 } from "../../../ui/components/calendar/timeline";
 import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, useOnReconnect } from "../../../ui/kit";
-import { ScheduledPostCard } from "../cards/ScheduledPostCard";
-import { SCHEDULER_CARD_MODES } from "../constants/schedulerConstants";
+// The agenda draws only the agenda's card: the card table by mode would bring the week and month
+// cards and their drag code into the phone's first files.
+import { AgendaCardWithActions } from "../cards/AgendaCard";
 import { isEmptyItem, type DaySection } from "../data/daySections";
 import { useAgendaScheduleData } from "../data/useScheduleData";
 import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
@@ -69,7 +70,7 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
     if (isEmptyItem(card)) return <View style={[styles.empty, { height }]} />;
     return (
       <View style={[styles.row, { height }]}>
-        <ScheduledPostCard mode={SCHEDULER_CARD_MODES.AGENDA} item={card} />
+        <AgendaCardWithActions item={card} />
       </View>
     );
   }, []);

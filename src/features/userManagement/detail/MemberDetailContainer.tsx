@@ -40,8 +40,12 @@ import { MEMBER_CARD_MODES } from "../cards/memberFields";
 import { membersResolver, type MemberItem } from "../state/membersResolver";
 import { getMembersErrorMessagesMap } from "../stream/MembersScreen";
 import { MemberProfilePoints, MemberProfiles } from "./memberSections";
-import { ProfileInfoSection } from "./profileAnswers";
+import { ProfileInfoSection, provideAnswerRichText } from "./profileAnswers";
+import { answerRichText } from "./profileAnswerRichText";
 import { MemberRewardRequests } from "./MemberRewardRequests";
+
+// The pane draws a member's answers at once, rich or not: the rich text's code is in its files.
+provideAnswerRichText(answerRichText);
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, backgroundColor: colors.background_color_primary },

@@ -9,7 +9,7 @@ import { FIND_USERS_PATH } from "../api/userManagementPaths";
 import userManagementReducer from "../state/userManagementSlice";
 import { WithMemberFetcher } from "./MemberDetailContainer";
 import { loadRewardsFace, MemberRewardRequests } from "./MemberRewardRequests";
-import { toInlineAnswerNodes } from "./profileAnswers";
+import { toInlineAnswerNodes } from "./profileAnswerRichText";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -1,17 +1,17 @@
 // The member's answered profile questions as a titled section: the member pane and the profile
 // page draw it. Apart from the pane's other sections, whose points control brings the members'
 // actions and roles, so that the profile page's first files hold only what this section draws.
-import React, { useMemo, useRef } from "react";
+import React, { useEffect, useMemo, useRef, useState } from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { generateUniqueAccessibilityId, isHTML } from "../../../core/utils/commonUtils";
+import { loadOnce } from "../../../core/utils/loadOnce";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { ExpandableText } from "../../../ui/components/buttons/ShowMoreText";
-import { readerFocus, RichText, StyleSheet } from "../../../ui/kit";
-import { parseRichTextTree, type RichTextNode } from "../../../ui/kit/views/RichText";
-import { RICH_TEXT_INLINE_TAGS } from "../../../ui/kit/views/richTextFilter";
-import { useProfileResponses } from "./profileResponses";
+import { readerFocus, StyleSheet } from "../../../ui/kit";
+import type { AnswerRichTextParts } from "./profileAnswerRichText";
+import { useProfileResponses, type ProfileResponse } from "./profileResponses";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   // The frame's header insets its title; the answers line up under it.
@@ -20,8 +20,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   field: { gap: 4, paddingVertical: 8 },
   question: { ...textTypes.caption_L_light, color: colors.text_tertiary ?? colors.text_secondary },
   answer: { ...textTypes.body_light, color: colors.text_primary },
-  bulletRow: { flexDirection: "row", gap: 8, alignItems: "flex-start" },
-  bullet: { width: 5, height: 5, borderRadius: 3, marginTop: 8, backgroundColor: colors.icon_dark },
 }));
 
 /** An accessibility id made once for the component's life. */
@@ -31,41 +29,41 @@ export function useStableId(prefix: string): string {
   return id.current;
 }
 
-const TEXT_TAGS = new Set([...RICH_TEXT_INLINE_TAGS, "br"]);
-const MEDIA_TAGS = new Set(["img", "video", "source"]);
-const LINE_BREAK: RichTextNode = { type: "element", tagName: "br", attributes: {}, children: [] };
+let provided: AnswerRichTextParts | undefined;
+const richTextCode = loadOnce(() =>
+  import("./profileAnswerRichText").then(({ answerRichText }) => (provided ??= answerRichText)),
+);
 
-/**
- * A sanitised answer as one run of inline rich text, so that the text can be cut at its lines:
- * paragraphs and other blocks become lines, list items bulleted lines; media is left out.
- */
-export function toInlineAnswerNodes(html: string): RichTextNode[] {
-  const out: RichTextNode[] = [];
-  const lineBreak = () => {
-    const last = out[out.length - 1];
-    if (last && !(last.type === "element" && last.tagName === "br")) out.push(LINE_BREAK);
-  };
-  const walk = (nodes: readonly RichTextNode[]) => {
-    for (const node of nodes) {
-      if (node.type === "text") {
-        if ((node.data ?? "").trim() !== "" || out.length > 0) out.push(node);
-      } else if (TEXT_TAGS.has(node.tagName ?? "")) out.push(node);
-      else if (MEDIA_TAGS.has(node.tagName ?? "")) continue;
-      else if (node.tagName === "li") {
-        lineBreak();
-        out.push({ type: "text", data: "\u2022 " });
-        walk(node.children ?? []);
-        lineBreak();
-      } else {
-        lineBreak();
-        walk(node.children ?? []);
-        lineBreak();
-      }
-    }
-  };
-  walk(parseRichTextTree(html));
-  while (out.length > 0 && out[out.length - 1]!.type === "element" && out[out.length - 1]!.tagName === "br") out.pop();
-  return out;
+/** For a screen that holds the rich text's code in its own files (the member pane): drawn at once there. */
+export function provideAnswerRichText(parts: AnswerRichTextParts): void {
+  provided ??= parts;
+}
+
+/** Whether any question or answer of `responses` is HTML, which only the rich text's code draws. */
+export function responsesNeedRichText(responses: readonly ProfileResponse[]): boolean {
+  return responses.some(
+    ({ label, value }) =>
+      isHTML(label) || (Array.isArray(value) ? value.some((entry) => isHTML(entry.displayText)) : isHTML(value)),
+  );
+}
+
+/** The rich text's code, loaded once; a section that needs it waits for it before drawing anything. */
+export const loadAnswerRichText = (): Promise<AnswerRichTextParts> => richTextCode.load();
+
+function useAnswerRichText(needed: boolean): AnswerRichTextParts | undefined {
+  const [parts, setParts] = useState(() => provided);
+  useEffect(() => {
+    if (!needed || parts) return undefined;
+    let live = true;
+    loadAnswerRichText().then(
+      (loaded) => live && setParts(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, parts]);
+  return parts ?? provided;
 }
 
 /** An answer in at most 4 lines with "Show more"; its HTML is drawn only through the kit's sanitising rich text. */
@@ -73,12 +71,14 @@ function AnswerText({
   text,
   style,
   accessibilityConfig,
+  rich,
 }: {
   text: string;
   style?: StyleProp<TextStyle>;
   accessibilityConfig: Record<string, unknown>;
+  rich: AnswerRichTextParts | undefined;
 }) {
-  const nodes = useMemo(() => (isHTML(text) ? toInlineAnswerNodes(text) : undefined), [text]);
+  const RichAnswer = isHTML(text) ? rich?.AnswerRichText : undefined;
   return (
     <ExpandableText
       numberOfLines={4}
@@ -86,34 +86,8 @@ function AnswerText({
       accessibilityConfig={accessibilityConfig}
       testID="profileAnswer"
     >
-      {nodes ? <RichText nodes={nodes} textStyle={style} /> : text}
+      {RichAnswer ? <RichAnswer html={text} style={style} /> : text}
     </ExpandableText>
-  );
-}
-
-/** @public */
-export function BulletPointsList({
-  bulletPoints,
-  labelStyle,
-  accessibilityConfig,
-}: {
-  bulletPoints: readonly string[];
-  labelStyle?: StyleProp<TextStyle>;
-  accessibilityConfig?: Record<string, unknown>;
-}) {
-  return (
-    <View {...accessibilityConfig}>
-      {bulletPoints.map((point, index) => (
-        <View key={index} style={styles.bulletRow}>
-          <View style={styles.bullet} />
-          {isHTML(point) ? (
-            <RichText richText={point} textStyle={labelStyle} />
-          ) : (
-            <Text style={labelStyle}>{point}</Text>
-          )}
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -138,7 +112,11 @@ export function ProfileInfoSection({
 }) {
   const { nonEmptyResponses } = useProfileResponses({ showPrivate, communityUserId });
   const id = useStableId("profileInfo");
+  const needsRich = useMemo(() => responsesNeedRichText(nonEmptyResponses), [nonEmptyResponses]);
+  const rich = useAnswerRichText(needsRich);
   const empty = nonEmptyResponses.length === 0;
+  // Drawn whole or not at all: HTML drawn first as its markup would change under the reader.
+  if (needsRich && !rich) return null;
   return (
     <WidgetsSectionContainer
       title={__("Profile Info")}
@@ -155,8 +133,8 @@ export function ProfileInfoSection({
         ) : (
           nonEmptyResponses.map((response, index) => {
             const answerText = Array.isArray(response.value)
-              ? response.value.map((entry) => adaptRichTextHTMLToText(entry.displayText)).join(", ")
-              : adaptRichTextHTMLToText(response.value);
+              ? response.value.map((entry) => htmlTextAtOnce(entry.displayText)).join(", ")
+              : htmlTextAtOnce(response.value);
             const answerA11y = { role: "group", "aria-label": `${__("Answer")} - ${answerText}` };
             const list = Array.isArray(response.value) ? response.value : undefined;
             let answer: React.ReactNode;
@@ -166,6 +144,7 @@ export function ProfileInfoSection({
                   text={response.value as string}
                   style={[styles.answer, fieldValueStyle]}
                   accessibilityConfig={answerA11y}
+                  rich={rich}
                 />
               );
             else if (list.length === 1)
@@ -174,11 +153,12 @@ export function ProfileInfoSection({
                   text={list[0]!.displayText}
                   style={[styles.answer, fieldValueStyle]}
                   accessibilityConfig={answerA11y}
+                  rich={rich}
                 />
               );
-            else if (list.some((entry) => isHTML(entry.displayText)))
+            else if (rich && list.some((entry) => isHTML(entry.displayText)))
               answer = (
-                <BulletPointsList
+                <rich.BulletPointsList
                   bulletPoints={list.map((entry) => entry.displayText)}
                   labelStyle={[styles.answer, fieldValueStyle]}
                   accessibilityConfig={answerA11y}
@@ -190,17 +170,14 @@ export function ProfileInfoSection({
                   text={list.map((entry) => entry.displayText).join(", ")}
                   style={[styles.answer, fieldValueStyle]}
                   accessibilityConfig={answerA11y}
+                  rich={rich}
                 />
               );
             return (
               <View key={index} style={[styles.field, fieldContainerStyle]} {...readerFocus(true)}>
-                <View
-                  role="group"
-                  aria-label={`${__("Question")} - ${adaptRichTextHTMLToText(response.label)}`}
-                  accessible
-                >
-                  {isHTML(response.label) ? (
-                    <RichText richText={response.label} textStyle={[styles.question, fieldLabelStyle]} />
+                <View role="group" aria-label={`${__("Question")} - ${htmlTextAtOnce(response.label)}`} accessible>
+                  {rich && isHTML(response.label) ? (
+                    <rich.LabelRichText html={response.label} style={[styles.question, fieldLabelStyle]} />
                   ) : (
                     <Text style={[styles.question, fieldLabelStyle]}>{response.label}</Text>
                   )}

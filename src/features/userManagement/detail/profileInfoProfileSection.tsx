@@ -1,13 +1,16 @@
 // The profile page's answers section: the member's own page shows every answer, another member's
 // the public ones only. The count decides the page's list, so it comes with the page; the section
-// itself (rich text and the HTML parser) loads apart, and the page holds it as a section whose
-// code loads apart (`loadSection`).
+// itself loads apart (with the rich text and the HTML parser where an answer is HTML), and the page
+// holds it as a section whose code loads apart (`loadSection`).
 import React, { useEffect, useState } from "react";
-import { useAppSelector } from "../../../core/store";
+import { getConfiguredStore, useAppSelector } from "../../../core/store";
 import { loadOnce } from "../../../core/utils/loadOnce";
 import { selectCommunityUser } from "../../../store/model/user/userReducer";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
-import { useProfileResponses } from "./profileResponses";
+import { getIn } from "../../../store/immutable";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
+import { profileResponsesOf, useProfileResponses, type ProfileResponse } from "./profileResponses";
 
 interface SectionProps {
   userId: string;
@@ -15,8 +18,22 @@ interface SectionProps {
   sectionId?: string;
 }
 
+/** Whether a member the store holds (the signed-in one, or one whose page opens) has HTML to draw. */
+function storedAnswersNeedRichText(needsRich: (responses: ProfileResponse[]) => boolean): boolean {
+  const state = getConfiguredStore()?.getState();
+  if (!state) return false;
+  const stored = getIn<Record<string, CommunityUser> | undefined>(state, communityUsersStateKey) ?? {};
+  return [selectCommunityUser(state), ...Object.values(stored)].some((member) =>
+    needsRich(profileResponsesOf(member, true)),
+  );
+}
+
+// The rich text's code (the HTML parser and its entity tables) comes with the section only where
+// an answer or question needs it: most are plain text, and it was the largest part of the page's
+// first window.
 const sectionCode = loadOnce(() =>
-  import("./profileAnswers").then(({ ProfileInfoSection }) => {
+  import("./profileAnswers").then(async ({ ProfileInfoSection, loadAnswerRichText, responsesNeedRichText }) => {
+    if (storedAnswersNeedRichText(responsesNeedRichText)) await loadAnswerRichText();
     function ProfileInfoProfileSectionView({ userId, isCurrentUser, sectionId }: SectionProps) {
       return <ProfileInfoSection communityUserId={userId} showPrivate={isCurrentUser} sectionId={sectionId} />;
     }

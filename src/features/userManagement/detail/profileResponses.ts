@@ -35,28 +35,31 @@ export function useProfileResponses({
   );
   const signedIn = useAppSelector(selectCommunityUser);
   const member = stored ?? (communityUserAccessors.getUserId(signedIn) === communityUserId ? signedIn : undefined);
-  return useMemo(() => {
-    const answers = communityUserAccessors.getScreenerResponse(member);
-    const options = getQuestionIdVsAnswers();
-    const responses: ProfileResponse[] = [];
-    for (const question of getAllScreenerFieldsFromProject()) {
-      const id = screenerQuestionAccessors.id(question) ?? "";
-      if (!showPrivate && !screenerQuestionAccessors.isPublic(question)) continue;
-      const given = answers[id];
-      const list = Array.isArray(given) ? given : given === undefined || given === null ? [] : [given];
-      const offered = options[id] ?? [];
-      const value: ProfileResponse["value"] =
-        offered.length > 0
-          ? list.map((answer) => ({
-              displayText:
-                screenerOptionAccessors.label(
-                  offered.find((option) => String(screenerOptionAccessors.id(option)) === String(answer)),
-                ) ?? String(answer),
-            }))
-          : list.map(String).join(", ");
-      const response = { label: screenerQuestionAccessors.label(question) ?? id, value };
-      if (!isEmpty(response.value)) responses.push(response);
-    }
-    return { nonEmptyResponses: responses };
-  }, [member, showPrivate]);
+  return useMemo(() => ({ nonEmptyResponses: profileResponsesOf(member, showPrivate) }), [member, showPrivate]);
+}
+
+/** The answered questions of `member`, private ones only when asked for. */
+export function profileResponsesOf(member: CommunityUser | null | undefined, showPrivate?: boolean): ProfileResponse[] {
+  const answers = communityUserAccessors.getScreenerResponse(member);
+  const options = getQuestionIdVsAnswers();
+  const responses: ProfileResponse[] = [];
+  for (const question of getAllScreenerFieldsFromProject()) {
+    const id = screenerQuestionAccessors.id(question) ?? "";
+    if (!showPrivate && !screenerQuestionAccessors.isPublic(question)) continue;
+    const given = answers[id];
+    const list = Array.isArray(given) ? given : given === undefined || given === null ? [] : [given];
+    const offered = options[id] ?? [];
+    const value: ProfileResponse["value"] =
+      offered.length > 0
+        ? list.map((answer) => ({
+            displayText:
+              screenerOptionAccessors.label(
+                offered.find((option) => String(screenerOptionAccessors.id(option)) === String(answer)),
+              ) ?? String(answer),
+          }))
+        : list.map(String).join(", ");
+    const response = { label: screenerQuestionAccessors.label(question) ?? id, value };
+    if (!isEmpty(response.value)) responses.push(response);
+  }
+  return responses;
 }

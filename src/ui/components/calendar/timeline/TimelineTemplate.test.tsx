@@ -5,23 +5,32 @@ import { TimelineTemplate, useRenderDay } from "./index";
 // Monday 28 December 2026: the week runs into January, whose calendar starts with that week too.
 const TODAY = new Date(2026, 11, 28, 9, 0);
 
+interface Day {
+  day: Date;
+  data: string[];
+  layout: { sectionHeaderHeight: number; sectionFooterHeight: number; itemsHeight: number[] };
+}
+
 function Timeline({
   onFetch = () => undefined,
   isFailed = false,
+  items = [],
 }: {
   onFetch?: (date: Date) => void;
   isFailed?: boolean;
+  items?: Day[];
 }) {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   const renderDay = useRenderDay();
   return (
     <TimelineTemplate
       initialDate={TODAY}
       agendaProps={{
         fetchData: onFetch,
-        items: [],
+        items,
         isFailed,
-        keyExtractor: (_item, index) => String(index),
-        renderItem: () => null,
+        keyExtractor: (item, index) => `${String(item)}-${index}`,
+        renderItem: ({ item }) => <Text>{String(item)}</Text>,
         renderSectionHeader: () => null,
         renderSectionFooter: () => null,
         renderErrorPlaceholder: ({ retry }) => <Retry onPress={retry} />,
@@ -65,5 +74,18 @@ describe("the calendar timeline", () => {
     fireEvent.press(screen.getByRole("button", { name: "Reload" }));
     expect(onFetch).toHaveBeenCalledTimes(2);
     expect(onFetch.mock.calls[1]?.[0]).toEqual(onFetch.mock.calls[0]?.[0]);
+  });
+
+  it("draws the selected day's rows in its first frame, not the days before it", () => {
+    // Three rows a day from 20 December: today's come well past the list's first batch.
+    const items = Array.from({ length: 9 }, (_, index) => ({
+      day: new Date(2026, 11, 20 + index),
+      data: [0, 1, 2].map((row) => `${20 + index}/${row}`),
+      layout: { sectionHeaderHeight: 40, sectionFooterHeight: 10, itemsHeight: [150, 150, 150] },
+    }));
+    render(<Timeline items={items} />);
+    expect(screen.getByText("28/0")).toBeTruthy();
+    expect(screen.getByText("28/2")).toBeTruthy();
+    expect(screen.queryByText("20/0")).toBeNull();
   });
 });

@@ -346,6 +346,9 @@ function TimelineTemplateView<S extends TimelineSection>({
       renderSectionHeader={({ section }) => agendaProps.renderSectionHeader(section)}
       renderSectionFooter={({ section }) => agendaProps.renderSectionFooter(section)}
       getItemLayout={getItemLayout}
+      // Its first rows are the selected day's, where the agenda opens: drawn from the top, the days
+      // before it took the first batch and the window's rows came a batch later.
+      initialScrollIndex={sectionIndex > 0 ? layout.sectionStarts[sectionIndex] : undefined}
       stickySectionHeadersEnabled={false}
       initialNumToRender={8}
       maxToRenderPerBatch={6}
