@@ -18,7 +18,7 @@ const storeRoots = {
   [USER_KEY]: { initialState: userInitialState, reducers: userReducer },
   [LAUNCHER_KEY]: { initialState: launcherInitialState, reducers: launcherReducer },
   // Its reducers come with the screens and actions that change it.
-  [REPORTING_KEY]: reportingRoot(),
+  [REPORTING_KEY]: reportingRoot,
   [SHARED_MODULES_KEY]: { initialState: sharedInitialState, reducers: sharedReducers },
 };
 type StoreRoots = typeof storeRoots;

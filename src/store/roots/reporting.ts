@@ -3,6 +3,7 @@ import { defineKey } from "../immutable";
 import { PaginatedRequest } from "../paging/PaginatedRequest";
 import { FETCH_STATUS, REQUEST_TYPE } from "../paging/pagingConstants";
 import { type ReducerTree } from "./rootTypes";
+import { landRootChildren } from "../../core/store/staticRoots";
 import { DEFAULT_TIME_FILTER, type TimeFilter } from "../../core/config/timeFilterConstants";
 import {
   CHANNEL_INSIGHTS_KEY,
@@ -15,7 +16,6 @@ import {
   USER_STATS_KEY,
   channelInsightsInitialState,
   initialState,
-  landReportingReducers,
   leaderboardInitialState,
   leaderboardStateKey,
   sharedPostsInsightsInitialState,
@@ -508,7 +508,7 @@ const reducers: Record<keyof ReportingState, ReducerTree> = {
 };
 
 // Whatever changes the branch imports this module: its reducers take the held ones' place now.
-landReportingReducers(reducers);
+landRootChildren(REPORTING_KEY, reducers);
 
 export const reportingSlice = { REPORTING_KEY, REPORTING_DUCK_PATH, initialState, reducers };
 export default reducers;

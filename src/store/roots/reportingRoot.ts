@@ -1,7 +1,6 @@
 // The static "reporting" branch as the first load holds it: its keys, its state's shape and its
 // initial state. Its reducers come with their module (`./reporting`), which the screens and
 // actions that change the branch import; until then each child holds its initial state.
-import { registerStaticRoots, STATIC_ROOTS } from "../../core/store/staticRoots";
 import { DEFAULT_TIME_FILTER, type TimeFilter } from "../../core/config/timeFilterConstants";
 import type { ListFetchFlags } from "../paging/pagingConstants";
 import { holdInitialState, type ReducerTree } from "./rootTypes";
@@ -127,24 +126,11 @@ export const initialState = {
 };
 
 type ReportingState = typeof initialState;
-type ReportingReducers = Record<keyof ReportingState, ReducerTree>;
 
-const heldReducers = Object.fromEntries(
-  Object.entries(initialState).map(([key, state]) => [key, holdInitialState(state)]),
-) as ReportingReducers;
-let landed: ReportingReducers | undefined;
-
-/** The branch's entry for the static roots: its reducers once their module has loaded. */
-export function reportingRoot(): { initialState: ReportingState; reducers: ReportingReducers } {
-  return { initialState, reducers: landed ?? heldReducers };
-}
-
-/**
- * The branch's reducers, from their module as it loads: they take the held children's place in
- * the registered root, or wait for the roots' registration when that comes later (tests).
- */
-export function landReportingReducers(reducers: ReportingReducers): void {
-  landed = reducers;
-  if (STATIC_ROOTS.some((root) => root.key === REPORTING_KEY))
-    registerStaticRoots({ [REPORTING_KEY]: reportingRoot() });
-}
+/** The branch's entry for the static roots: each child holds its initial state until `./reporting` lands its reducer. */
+export const reportingRoot = {
+  initialState,
+  reducers: Object.fromEntries(
+    Object.entries(initialState).map(([key, state]) => [key, holdInitialState(state)]),
+  ) as Record<keyof ReportingState, ReducerTree>,
+};
