@@ -165,10 +165,9 @@ export class AppController {
     const pushManager = this.pushManager;
     if (pushManager) void pushManager.cleanUp().catch(() => undefined);
     else
-      void this.loadNotificationClients().then(
-        (clients) => clients.pushManager.cleanUp(),
-        () => undefined,
-      );
+      void this.loadNotificationClients()
+        .then((clients) => clients.pushManager.cleanUp())
+        .catch(() => undefined);
     try {
       this.realTimeSyncClient?.cleanUp();
     } catch {
