@@ -15,7 +15,7 @@ import { registerDeviceForPushNotifications, unregisterDeviceForPushNotification
 
 export const PUSH_EVENT_KEY = APP_EVENTS.PUSH_EVENT_KEY;
 const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
-export { PERMISSION_STATUS, type NotificationPermissionStatus };
+export type { NotificationPermissionStatus };
 
 /** Android 13, the first version that asks for the notification permission at run time. */
 export const TIRAMISU_BUILD_VERSION = 33;

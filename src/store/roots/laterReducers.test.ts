@@ -20,7 +20,7 @@ const BRANCHES: Branch[] = [
     name: "reporting",
     load: () => {
       const reporting = require("./reporting") as typeof import("./reporting");
-      return { action: reporting.setTimeFilter({ timeFilter: null }), initial: reporting.initialState };
+      return { action: reporting.setTimeFilter({ timeFilter: null }), initial: reporting.reportingSlice.initialState };
     },
     read: (state) => state.reporting,
     changed: (state) =>

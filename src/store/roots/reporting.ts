@@ -40,16 +40,10 @@ import {
 // load's (`./reportingRoot`), re-exported here.
 export {
   CHANNEL_INSIGHTS_KEY,
-  LEADERBOARD_KEY,
-  REPORTING_DUCK_PATH,
-  REPORTING_KEY,
   SHARED_POSTS_INSIGHTS_KEY,
   SITE_INSIGHTS_KEY,
   TIME_FILTER_KEY,
-  USER_STATS_KEY,
   channelInsightsInitialState,
-  initialState,
-  leaderboardStateKey,
   sharedPostsInsightsInitialState,
   siteInsightsInitialState,
   timeFilterInitialState,

@@ -31,7 +31,7 @@ export interface SelectedScreenerFilter {
 
 export type Points = Record<string, number | undefined>;
 
-export interface LeaderboardEntryMeta extends ListFetchFlags {
+interface LeaderboardEntryMeta extends ListFetchFlags {
   paginationInfo?: { pageNumber?: number };
   pointsByUserId?: Points;
   timeFilter?: Record<string, unknown>;
@@ -68,7 +68,7 @@ export interface UserStatsEntry {
 
 export type UserStatsState = Record<string, UserStatsEntry | undefined>;
 
-export interface FetchMeta {
+interface FetchMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   requestId?: number;

@@ -28,7 +28,7 @@ export const initialState: CommentsState = { byId: {} };
 export const commentsDuck = createCommentsDuck<CommentsState>(commentsStateKey, initialState);
 export const linkedinCommentsDuck = createCommentsDuck<CommentsState>(linkedinCommentsStateKey, { byId: {} });
 
-export const commentsReducer = commentsDuck.commentReducer;
-export const linkedinCommentsReducer = linkedinCommentsDuck.commentReducer;
-
-landRootChildren("community", { [COMMENTS_KEY]: commentsReducer, [LINKEDIN_COMMENTS_KEY]: linkedinCommentsReducer });
+landRootChildren("community", {
+  [COMMENTS_KEY]: commentsDuck.commentReducer,
+  [LINKEDIN_COMMENTS_KEY]: linkedinCommentsDuck.commentReducer,
+});
