@@ -152,6 +152,8 @@ test("after sign-in the top unread announcement opens once; a mandatory one need
 
 async function injectPush(page: Page, appUrl: string, body: Record<string, unknown>) {
   const push = await (await page.request.post(`${appUrl}/api/__local/push`, { data: body })).json();
+  // The push facility's hook comes with the push manager, made once the start's first content is drawn.
+  await page.waitForFunction(() => typeof (globalThis as { __emitTestPush?: unknown }).__emitTestPush === "function");
   await page.evaluate(
     (notification) =>
       (globalThis as { __emitTestPush?: (n: unknown) => void }).__emitTestPush?.({ ...notification, foreground: true }),

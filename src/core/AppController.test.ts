@@ -58,21 +58,21 @@ describe("AppController", () => {
     AppController.initialize();
     const hub = AppController.getInstance()!;
     await hub.onUserLogin({ user: member });
-    const cleanUp = jest.spyOn(hub.pushManager, "cleanUp").mockResolvedValue();
+    const cleanUp = jest.spyOn(hub.pushManager!, "cleanUp").mockResolvedValue();
     hub.getStore().dispatch({ type: "core/dimensions/UPDATE_DIMENSIONS", payload: { windowType: "md" } });
     await hub.onUserLogout();
     expect(AppController.getUserSession()).toBeUndefined();
     await expect(UserSession.loadUserFromCache()).resolves.toEqual({});
     expect(hub.getStore().getState()).toEqual(getResetState());
     expect(cleanUp).toHaveBeenCalled();
-    expect(hub.realTimeSyncClient.isAuthenticated()).toBe(false);
+    expect(hub.realTimeSyncClient!.isAuthenticated()).toBe(false);
   });
 
   it("logout still signs out on the device when the stored copy cannot be removed", async () => {
     AppController.initialize();
     const hub = AppController.getInstance()!;
     hub.initializeUserSession({ user: member });
-    jest.spyOn(hub.pushManager, "cleanUp").mockResolvedValue();
+    jest.spyOn(hub.pushManager!, "cleanUp").mockResolvedValue();
     jest.spyOn(AsyncStorage, "removeItem").mockRejectedValue(new Error("disk"));
     await expect(hub.onUserLogout()).resolves.toBeUndefined();
     expect(AppController.getUserSession()).toBeUndefined();

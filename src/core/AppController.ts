@@ -8,8 +8,13 @@ import { ProjectController } from "./config/ProjectController";
 import { setCurrentBuildEnvironmentReader } from "./environments/buildEnvironments";
 import { DimensionsController } from "./layout/DimensionsController";
 import { NotificationEventHandler } from "./notifications/NotificationEventHandler";
-import { PushManager } from "./notifications/PushManager";
-import { RealTimeClient } from "./notifications/RealTimeClient";
+import {
+  loadNotificationClientsCode,
+  notificationClientsAtStart,
+  type NotificationClientsCode,
+} from "./notifications/notificationClients";
+import type { PushManager } from "./notifications/PushManager";
+import type { RealTimeClient } from "./notifications/RealTimeClient";
 import { UserSession, type SessionUser } from "./session/UserSession";
 import { configureStore, type AppStore } from "./store/configureStore";
 import { RESET_STORE_ACTION_TYPE } from "./store/rootReducer";
@@ -17,7 +22,9 @@ import { isEmpty } from "./utils/commonUtils";
 
 /**
  * The app-wide service hub: created once at start, it owns the store, the API client, the
- * permissions and project controllers, push, realtime and the user session.
+ * permissions and project controllers, push, realtime and the user session. Push and realtime are
+ * made once their code is in (at once on native; on the web `loadNotificationClients`); what the
+ * session asked of them before that is done then.
  */
 export class AppController {
   private static instance: AppController | undefined;
@@ -25,18 +32,21 @@ export class AppController {
   readonly store: AppStore;
   readonly permissionsController = new PermissionsController();
   readonly projectController = new ProjectController();
-  readonly pushManager: PushManager;
   readonly notificationEventHandler = NotificationEventHandler.initialize();
-  readonly realTimeSyncClient = new RealTimeClient();
   apiConfig: ApiConfig;
   apiClient: ApiClientManager;
   userSession: UserSession | undefined;
+  private notificationClients: NotificationClients | undefined;
+  private notificationClientsLoading: Promise<NotificationClients> | undefined;
+  /** The member the realtime socket is for, until sign-out. */
+  private realtimeUser: SessionUser | undefined;
+  private pushConfigSet = false;
 
   private constructor() {
     this.store = configureStore();
     this.apiConfig = getApiConfig(undefined);
     this.apiClient = new ApiClientManager(this.apiConfig);
-    this.pushManager = new PushManager();
+    if (notificationClientsAtStart) this.makeNotificationClients(notificationClientsAtStart);
     setCurrentBuildEnvironmentReader(() => this.projectController.getCurrentProjectServerIdentifier());
     DimensionsController.initialize({ store: this.store });
   }
@@ -73,6 +83,12 @@ export class AppController {
     return AppController.instance?.pushManager;
   }
 
+  /** The push manager, made first when its code is not in yet (web); undefined before `initialize`. */
+  static loadPushManager(): Promise<PushManager | undefined> {
+    const hub = AppController.instance;
+    return hub ? hub.loadNotificationClients().then((clients) => clients.pushManager) : Promise.resolve(undefined);
+  }
+
   static getNotificationEventHandler(): NotificationEventHandler | undefined {
     return AppController.instance?.notificationEventHandler;
   }
@@ -85,15 +101,45 @@ export class AppController {
     return AppController.instance?.realTimeSyncClient;
   }
 
+  get pushManager(): PushManager | undefined {
+    return this.notificationClients?.pushManager;
+  }
+
+  get realTimeSyncClient(): RealTimeClient | undefined {
+    return this.notificationClients?.realTimeClient;
+  }
+
   getStore(): AppStore {
     return this.store;
+  }
+
+  /** The push and realtime clients, their code loaded once; a failed load is tried again next time. */
+  loadNotificationClients(): Promise<NotificationClients> {
+    if (this.notificationClients) return Promise.resolve(this.notificationClients);
+    this.notificationClientsLoading ??= loadNotificationClientsCode().then(
+      (code) => this.notificationClients ?? this.makeNotificationClients(code),
+      (error: unknown) => {
+        this.notificationClientsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.notificationClientsLoading;
+  }
+
+  private makeNotificationClients(code: NotificationClientsCode): NotificationClients {
+    const clients = { pushManager: new code.PushManager(), realTimeClient: new code.RealTimeClient() };
+    this.notificationClients = clients;
+    if (this.pushConfigSet) clients.pushManager.updatePushConfig();
+    if (this.realtimeUser) this.authenticateRealtime(this.realtimeUser);
+    return clients;
   }
 
   /** Re-points the API configuration and client at the community's environment and project. */
   onUpdateProjectEnvironmentConfig(projectEnvironmentConfig: ProjectEnvironmentConfig | null | undefined): void {
     this.apiConfig = getApiConfig(projectEnvironmentConfig);
     this.apiClient = new ApiClientManager(this.apiConfig);
-    this.pushManager.updatePushConfig();
+    this.pushConfigSet = true;
+    this.pushManager?.updatePushConfig();
   }
 
   /** A session for the member read from the cache at start; no network call. */
@@ -114,10 +160,16 @@ export class AppController {
   /** Ends the session on the device whatever happens on the way: callers navigate afterwards. */
   async onUserLogout(): Promise<void> {
     const session = this.userSession;
+    this.realtimeUser = undefined;
     // Unregistering needs the client as it is now; it never holds the sign-out up.
-    void this.pushManager.cleanUp().catch(() => undefined);
+    const pushManager = this.pushManager;
+    if (pushManager) void pushManager.cleanUp().catch(() => undefined);
+    else
+      void this.loadNotificationClients()
+        .then((clients) => clients.pushManager.cleanUp())
+        .catch(() => undefined);
     try {
-      this.realTimeSyncClient.cleanUp();
+      this.realTimeSyncClient?.cleanUp();
     } catch {
       // A failing socket must not keep the member signed in.
     }
@@ -142,7 +194,9 @@ export class AppController {
   }
 
   checkNotificationsPermissionsAndConfigure(): Promise<void> {
-    return this.pushManager.checkNotificationsPermissionsAndConfigure();
+    return this.loadNotificationClients().then((clients) =>
+      clients.pushManager.checkNotificationsPermissionsAndConfigure(),
+    );
   }
 
   /**
@@ -151,12 +205,13 @@ export class AppController {
    */
   private configurePush(): void {
     if (__IS_WEB) return;
-    void this.pushManager.checkNotificationsPermissionsAndConfigure().catch(() => undefined);
+    void this.checkNotificationsPermissionsAndConfigure().catch(() => undefined);
   }
 
   private authenticateRealtime(user: SessionUser): void {
+    this.realtimeUser = isEmpty(user) ? undefined : user;
     try {
-      if (!isEmpty(user)) this.realTimeSyncClient.authenticateClient({ userId: user.id });
+      if (this.realtimeUser) this.realTimeSyncClient?.authenticateClient({ userId: user.id });
     } catch {
       // Realtime is an extra: the session works without it.
     }
@@ -166,6 +221,11 @@ export class AppController {
   static resetForTests(): void {
     AppController.instance = undefined;
   }
+}
+
+interface NotificationClients {
+  pushManager: PushManager;
+  realTimeClient: RealTimeClient;
 }
 
 registerAppHub(AppController);

@@ -7,7 +7,7 @@ import notificationsReducers, {
   NOTIFICATIONS_KEY,
   initialState as notificationsInitialState,
 } from "./roots/notifications";
-import reportingReducers, { REPORTING_KEY, initialState as reportingInitialState } from "./roots/reporting";
+import { REPORTING_KEY, reportingRoot } from "./roots/reportingRoot";
 import { storeCoreSlices } from "./slices";
 import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from "./slices/sharedSlice";
 import userReducer, { USER_KEY, initialState as userInitialState } from "./model/user/userReducer";
@@ -17,7 +17,8 @@ const storeRoots = {
   [COMMUNITY_KEY]: { initialState: communityInitialState, reducers: communityReducers },
   [USER_KEY]: { initialState: userInitialState, reducers: userReducer },
   [LAUNCHER_KEY]: { initialState: launcherInitialState, reducers: launcherReducer },
-  [REPORTING_KEY]: { initialState: reportingInitialState, reducers: reportingReducers },
+  // Its reducers come with the screens and actions that change it.
+  [REPORTING_KEY]: reportingRoot,
   [SHARED_MODULES_KEY]: { initialState: sharedInitialState, reducers: sharedReducers },
 };
 type StoreRoots = typeof storeRoots;

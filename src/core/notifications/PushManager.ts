@@ -10,11 +10,12 @@ import { getBuildFlags, getPusherConfig } from "../environments/buildEnvironment
 import { APP_EVENTS, AppEventBus } from "../events/AppEventBus";
 import { PreferenceController, Preferences } from "../preferences/PreferenceController";
 import { isAuthorized } from "../session/sessionHelpers";
+import { registeredPermissionSettingsDialog } from "./permissionSettingsDialog";
 import { registerDeviceForPushNotifications, unregisterDeviceForPushNotifications } from "./pushNotificationsApi";
 
 export const PUSH_EVENT_KEY = APP_EVENTS.PUSH_EVENT_KEY;
 const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
-export { PERMISSION_STATUS, type NotificationPermissionStatus };
+export type { NotificationPermissionStatus };
 
 /** Android 13, the first version that asks for the notification permission at run time. */
 export const TIRAMISU_BUILD_VERSION = 33;
@@ -93,13 +94,6 @@ function describeFailure(error: unknown): { message?: string; status?: number; c
   };
 }
 
-let registeredPermissionDialog: ((title: string, message: string) => void) | undefined;
-
-/** The dialog that explains a blocked permission (the feature registers it at start). */
-export function registerPermissionSettingsDialog(show: ((title: string, message: string) => void) | undefined): void {
-  registeredPermissionDialog = show;
-}
-
 /**
  * The one connection to the push service: permission, configuration, the device's registration
  * under the signed-in member, and every incoming notification as a push event on the bus.
@@ -142,7 +136,7 @@ export class PushManager {
   }
 
   private showPermissionSettingsDialog(title: string, message: string): void {
-    (this.ownPermissionDialog ?? registeredPermissionDialog)?.(title, message);
+    (this.ownPermissionDialog ?? registeredPermissionSettingsDialog())?.(title, message);
   }
 
   updatePushConfig(): void {

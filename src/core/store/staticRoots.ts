@@ -59,6 +59,14 @@ rebuildCoreRoot();
 
 const roots: StaticRoot[] = [];
 let version = 0;
+/** Children whose reducers came with their feature's code, by root key (`landRootChildren`). */
+const landed = new Map<string, Record<string, ReducerTree>>();
+
+function withLanded(root: StaticRoot): StaticRoot {
+  const children = landed.get(root.key);
+  if (!children || typeof root.reducers !== "object" || root.reducers === null) return root;
+  return { ...root, reducers: { ...root.reducers, ...children } };
+}
 
 /** The registered static roots, in their registration order; the same array all run long. */
 export const STATIC_ROOTS: readonly StaticRoot[] = roots;
@@ -74,11 +82,26 @@ export const staticRootsVersion = () => version;
 export function registerStaticRoots(table: Record<string, RootEntry>): void {
   for (const [key, entry] of Object.entries(table)) {
     const root =
-      key === CORE_KEY ? coreRoot : { key, initialState: entry.initialState, reducers: asTree(entry.reducers) };
+      key === CORE_KEY
+        ? coreRoot
+        : withLanded({ key, initialState: entry.initialState, reducers: asTree(entry.reducers) });
     const at = roots.findIndex((existing) => existing.key === key);
     if (at >= 0) roots[at] = root;
     else roots.push(root);
   }
+  version += 1;
+}
+
+/**
+ * Children of a static root whose reducers come with their feature's code: the root is registered
+ * with them holding their initial state (`holdInitialState`), and these take their place now, or
+ * at the root's registration when that comes later (tests), and at any registration after.
+ */
+export function landRootChildren(key: string, children: Record<string, ReducerTree>): void {
+  landed.set(key, { ...landed.get(key), ...children });
+  const at = roots.findIndex((root) => root.key === key);
+  if (at < 0) return;
+  roots[at] = withLanded(roots[at]!);
   version += 1;
 }
 

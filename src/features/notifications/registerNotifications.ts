@@ -7,7 +7,8 @@ import {
   registerNotificationPresenter,
   type NotificationPresenter,
 } from "../../core/notifications/NotificationEventHandler";
-import { registerPermissionSettingsDialog, type AdaptedPushNotification } from "../../core/notifications/PushManager";
+import type { AdaptedPushNotification } from "../../core/notifications/PushManager";
+import { registerPermissionSettingsDialog } from "../../core/notifications/permissionSettingsDialog";
 import { setPushRefreshActions } from "../../navigation/connectors/pushRefreshActions";
 import { Navigation } from "../../navigation/Navigation";
 import { Routes } from "../../navigation/Routes";

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from "react";
 import { LAUNCH_TYPES, type LaunchOptions } from "../LaunchConstants";
 import { REQUEST_TYPE } from "../../store/paging/pagingConstants";
 import { AppController } from "../../core/AppController";
+import { APP_EVENTS, AppEventBus } from "../../core/events/AppEventBus";
 import type { AppStore } from "../../core/store";
 import { NOTIFICATION_GROUP_TYPES } from "../../core/config/moduleNames";
 import { isEmpty } from "../../core/utils/commonUtils";
@@ -44,7 +45,6 @@ export function NotificationConnector({
 
   useEffect(() => {
     let mounted = true;
-    const pushManager = AppController.getPushManager();
     const onPushEvent = (notification: AdaptedPushNotification) => {
       // Signed out, a push asks nothing of the server and shows nothing.
       if (!isAuthorized()) return;
@@ -60,9 +60,10 @@ export function NotificationConnector({
       }
       AppController.getNotificationEventHandler()?.addEvent(notification);
     };
-    pushManager?.subscribeToPushEvent(onPushEvent);
+    // Heard on the bus, where the push manager emits them: on the web it is made after the start.
+    AppEventBus.on(APP_EVENTS.PUSH_EVENT_KEY, onPushEvent);
     if (!__IS_WEB) {
-      Promise.resolve(pushManager?.getInitialNotification())
+      Promise.resolve(AppController.getPushManager()?.getInitialNotification())
         .catch(() => undefined)
         .then((notification) => {
           if (mounted)
@@ -71,7 +72,7 @@ export function NotificationConnector({
     }
     return () => {
       mounted = false;
-      pushManager?.unsubscribeToPushEvent(onPushEvent);
+      AppEventBus.off(APP_EVENTS.PUSH_EVENT_KEY, onPushEvent);
     };
   }, [store]);
 

@@ -6,6 +6,7 @@ import { RouterController } from "../RouterController";
 import { Routes } from "../../core/navigationBridge/routeNames";
 import { AlertBoxHost } from "../../ui/components/AlertBox";
 import { AppController } from "../../core/AppController";
+import { APP_EVENTS, AppEventBus } from "../../core/events/AppEventBus";
 import { applyProjectConfig, flushPromises } from "../../core/testing/testHelpers";
 import { getDeepLinkPrefix } from "../links/linkTypes";
 import { LinkingConnector } from "./LinkingConnector";
@@ -139,7 +140,12 @@ describe("the launch gates on the web", () => {
 
   it("draw the app at their first render, with no launch options, and still hear links and pushes", () => {
     const drawn: unknown[] = [];
-    const subscribe = jest.spyOn(AppController.getPushManager()!, "subscribeToPushEvent");
+    // The page's push manager is made after the start: pushes are heard without it.
+    jest.spyOn(AppController, "getPushManager").mockReturnValue(undefined);
+    const addEvent = jest
+      .spyOn(AppController.getNotificationEventHandler()!, "addEvent")
+      .mockImplementation(() => undefined);
+    signIn();
     const initialUrl = jest.spyOn(Linking, "getInitialURL");
     render(
       <NotificationConnector store={AppController.getStore()}>
@@ -157,8 +163,10 @@ describe("the launch gates on the web", () => {
     expect(screen.getByText("app")).toBeTruthy();
     expect(drawn).toEqual([null]);
     expect(initialUrl).not.toHaveBeenCalled();
-    expect(subscribe).toHaveBeenCalledTimes(1);
     expect(urlListener).toBeDefined();
+    const push = { data: { et: "ADV_TOKENS_EXPIRED" } };
+    act(() => AppEventBus.emit(APP_EVENTS.PUSH_EVENT_KEY, push));
+    expect(addEvent).toHaveBeenCalledWith(push);
   });
 });
 

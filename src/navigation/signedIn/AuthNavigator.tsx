@@ -1,6 +1,7 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { StatusBar, View } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
+import { AppController } from "../../core/AppController";
 import { isAssetFlaggingEnabled, isStreaksEnabled } from "../../core/config/projectConfigAccessors";
 import { fetchLaunchConfiguration, selectLauncherState } from "../../core/launcher/launcherSlice";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../core/store";
@@ -145,6 +146,36 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
 const TABS_UNDER_MODULE_IDLE_WAIT_MS = 500;
 /** As the start-up cover: a wait for the rights that is over quickly shows nothing at all. */
 const RIGHTS_WAIT_SPINNER_DELAY_MS = 300;
+/** The longest the push and realtime clients wait for an idle moment once the first content is drawn. */
+const NOTIFICATION_CLIENTS_IDLE_WAIT_MS = 1500;
+
+/**
+ * The session's push and realtime clients (on the web their code loads here) once the tree's first
+ * content is drawn and the page is idle, again when back online after a failed load: the hub then
+ * does what the session asked of them. Gives its cancel.
+ */
+function makeNotificationClientsWhenIdle(): () => void {
+  let cancelIdle: (() => void) | undefined;
+  let cancelLoad: (() => void) | undefined;
+  const cancelWait = afterStartContent(() => {
+    cancelIdle = whenIdle(
+      () => {
+        const hub = AppController.getInstance();
+        if (hub)
+          cancelLoad = loadWhenOnline(
+            () => hub.loadNotificationClients(),
+            () => undefined,
+          );
+      },
+      { timeout: NOTIFICATION_CLIENTS_IDLE_WAIT_MS },
+    );
+  });
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+    cancelLoad?.();
+  };
+}
 
 /** The page while the tabs wait for the server's rights: the start-up cover's look, its spinner after a moment. */
 function RightsWait(): React.JSX.Element | null {
@@ -243,6 +274,7 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     const stopRetries = watchLaunchRetries(store, launch);
     // The features' shell widgets load after the tree's first content, ready before the member opens a menu.
     const widgets = loadFeatureWidgetsWhenIdle();
+    const cancelNotificationClients = makeNotificationClientsWhenIdle();
     StatusBar.setBarStyle("dark-content", true);
     // A tree that is gone (signed out within the delay) has no launch left to check or count.
     // Their code loads then, not before the tree's first screen.
@@ -266,6 +298,7 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
       stopRetries();
       cancelMemberWait();
       widgets.cancel();
+      cancelNotificationClients();
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

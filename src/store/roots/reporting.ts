@@ -1,63 +1,68 @@
 import type { UnknownAction } from "redux";
 import { defineKey } from "../immutable";
 import { PaginatedRequest } from "../paging/PaginatedRequest";
-import { FETCH_STATUS, REQUEST_TYPE, type ListFetchFlags } from "../paging/pagingConstants";
+import { FETCH_STATUS, REQUEST_TYPE } from "../paging/pagingConstants";
 import { type ReducerTree } from "./rootTypes";
+import { landRootChildren } from "../../core/store/staticRoots";
 import { DEFAULT_TIME_FILTER, type TimeFilter } from "../../core/config/timeFilterConstants";
+import {
+  CHANNEL_INSIGHTS_KEY,
+  LEADERBOARD_KEY,
+  REPORTING_DUCK_PATH,
+  REPORTING_KEY,
+  SHARED_POSTS_INSIGHTS_KEY,
+  SITE_INSIGHTS_KEY,
+  TIME_FILTER_KEY,
+  USER_STATS_KEY,
+  channelInsightsInitialState,
+  initialState,
+  leaderboardInitialState,
+  leaderboardStateKey,
+  sharedPostsInsightsInitialState,
+  siteInsightsInitialState,
+  timeFilterInitialState,
+  userStatsInitialState,
+  type AccountTypeInsights,
+  type ChannelInsightsState,
+  type LeaderboardEntry,
+  type LeaderboardRootMeta,
+  type LeaderboardState,
+  type Points,
+  type ReportingTimeFilterState,
+  type SharedPostsInsightsState,
+  type SiteInsightsSection,
+  type SiteInsightsState,
+  type UserStatsEntry,
+  type UserStatsState,
+} from "./reportingRoot";
 
-/** The static "reporting" branch: leaderboard, insights, member statistics and the time filter. */
-export const REPORTING_KEY = "reporting";
-/** @public */
-export const REPORTING_DUCK_PATH = [REPORTING_KEY] as const;
-
-/** @public */
-export const LEADERBOARD_KEY = "leaderboard";
-export const CHANNEL_INSIGHTS_KEY = "channelInsights";
-export const SHARED_POSTS_INSIGHTS_KEY = "sharedPostsInsights";
-export const TIME_FILTER_KEY = "timeFilter";
-export const SITE_INSIGHTS_KEY = "siteInsights";
-/** @public */
-export const USER_STATS_KEY = "userStats";
-
-/** @public */
-export const leaderboardStateKey = [REPORTING_KEY, LEADERBOARD_KEY] as const;
+// The reporting branch's reducers and actions; its keys, state and initial state are the first
+// load's (`./reportingRoot`), re-exported here.
+export {
+  CHANNEL_INSIGHTS_KEY,
+  SHARED_POSTS_INSIGHTS_KEY,
+  SITE_INSIGHTS_KEY,
+  TIME_FILTER_KEY,
+  channelInsightsInitialState,
+  sharedPostsInsightsInitialState,
+  siteInsightsInitialState,
+  timeFilterInitialState,
+} from "./reportingRoot";
+export type {
+  AccountTypeInsights,
+  ChannelInsightsState,
+  LeaderboardEntry,
+  LeaderboardRootMeta,
+  LeaderboardState,
+  ReportingTimeFilterState,
+  SelectedScreenerFilter,
+  SharedPostsInsightsState,
+  SiteInsightsSection,
+  SiteInsightsState,
+  UserStatsEntry,
+} from "./reportingRoot";
 
 // ---- Leaderboard: one paged ranking per leaderboard key, and the screen's filters under `meta`.
-
-export interface SelectedScreenerFilter {
-  questionId: string;
-  questionLabel?: string;
-  /** Answers chosen in the explicit-filter editor; without them the member's own answers apply. */
-  values?: string[];
-}
-
-type Points = Record<string, number | undefined>;
-
-interface LeaderboardEntryMeta extends ListFetchFlags {
-  paginationInfo?: { pageNumber?: number };
-  pointsByUserId?: Points;
-  timeFilter?: Record<string, unknown>;
-  screenerFilters?: SelectedScreenerFilter[];
-  searchQuery?: string;
-  /** The number of the request whose answer the entry shows or awaits; older answers are dropped. */
-  requestId?: number;
-}
-
-export interface LeaderboardEntry {
-  data?: string[];
-  meta?: LeaderboardEntryMeta;
-}
-
-export interface LeaderboardRootMeta {
-  currentLeaderboardType?: string;
-  timeFilter?: Record<string, unknown>;
-  screenerFilters?: SelectedScreenerFilter[];
-  searchQuery?: string;
-}
-
-export type LeaderboardState = { meta?: LeaderboardRootMeta } & {
-  [leaderboardKey: string]: LeaderboardEntry | LeaderboardRootMeta | undefined;
-};
 
 const PREFIX = leaderboardStateKey.join("/");
 export const LEADERBOARD_ACTIONS = {
@@ -84,8 +89,6 @@ export interface LeaderboardAction extends UnknownAction {
   meta?: LeaderboardActionMeta;
   error?: unknown;
 }
-
-const leaderboardInitialState: LeaderboardState = { meta: {} };
 
 const FILTER_FIELDS: Record<string, keyof LeaderboardRootMeta> = {
   [LEADERBOARD_ACTIONS.SET_TIME_FILTER]: "timeFilter",
@@ -232,24 +235,11 @@ export function leaderboardReducer(
 
 // ---- The member's own rank, per leaderboard key.
 
-export interface UserStatsEntry {
-  isLoading?: boolean;
-  isFailed?: boolean;
-  rank?: number;
-  points?: number;
-  totalUsers?: number;
-  requestId?: number;
-}
-
-type UserStatsState = Record<string, UserStatsEntry | undefined>;
-
 export const USER_STATS_ACTIONS = {
   FETCH_STARTED: `${REPORTING_KEY}/${USER_STATS_KEY}/FETCH_STARTED`,
   FETCH_SUCCEEDED: `${REPORTING_KEY}/${USER_STATS_KEY}/FETCH_SUCCEEDED`,
   FETCH_FAILED: `${REPORTING_KEY}/${USER_STATS_KEY}/FETCH_FAILED`,
 } as const;
-
-const userStatsInitialState: UserStatsState = {};
 
 function userStatsReducer(state: UserStatsState = userStatsInitialState, action: LeaderboardAction): UserStatsState {
   const key = action.meta?.leaderboardType;
@@ -306,37 +296,6 @@ export const sharedPostsInsightsStateKey = [REPORTING_KEY, SHARED_POSTS_INSIGHTS
 export const timeFilterStateKey = [REPORTING_KEY, TIME_FILTER_KEY] as const;
 export const siteInsightsStateKey = [REPORTING_KEY, SITE_INSIGHTS_KEY] as const;
 
-interface FetchMeta {
-  isLoading?: boolean;
-  isFailed?: boolean;
-  requestId?: number;
-}
-
-export interface AccountTypeInsights {
-  key: string;
-  projections: Record<string, number | undefined>;
-}
-
-export interface ChannelInsightsState {
-  meta: FetchMeta;
-  data: { byAccountType: Record<string, AccountTypeInsights>; totalShares?: number; estimatedTotalShares?: number };
-}
-
-export interface SharedPostsInsightsState {
-  meta: FetchMeta & { isLoadingMore?: boolean; hasMore?: boolean; paginationInfo?: { pageNumber: number } };
-  data: { postIds: string[]; insightsByPost: Record<string, Record<string, number | undefined>> };
-}
-
-export interface SiteInsightsSection {
-  meta: FetchMeta;
-  data: Record<string, number | undefined>;
-}
-export type SiteInsightsState = Record<string, SiteInsightsSection | undefined>;
-
-export interface ReportingTimeFilterState {
-  data: { timeFilter: TimeFilter | null; siteReportingTimeFilter: TimeFilter | null };
-}
-
 const verb = (path: readonly string[], name: string) => `${path.join("/")}/${name}`;
 export const REPORTING_ACTIONS = {
   CHANNEL_INSIGHTS_LOADING: verb(channelInsightsStateKey, "CHANNEL_INSIGHTS_LOADING"),
@@ -384,8 +343,6 @@ const isStaleAnswer = (latest: number | undefined, requestId: number | undefined
 const asRecord = <T extends object>(value: unknown): Partial<T> =>
   value && typeof value === "object" ? (value as Partial<T>) : {};
 
-export const channelInsightsInitialState: ChannelInsightsState = { meta: {}, data: { byAccountType: {} } };
-
 export function channelInsightsReducer(
   state: ChannelInsightsState = channelInsightsInitialState,
   action: ReportingAction,
@@ -421,11 +378,6 @@ export function channelInsightsReducer(
       return state;
   }
 }
-
-export const sharedPostsInsightsInitialState: SharedPostsInsightsState = {
-  meta: {},
-  data: { postIds: [], insightsByPost: {} },
-};
 
 export function sharedPostsInsightsReducer(
   state: SharedPostsInsightsState = sharedPostsInsightsInitialState,
@@ -477,8 +429,6 @@ export function sharedPostsInsightsReducer(
 }
 
 export const sectionInitialState: SiteInsightsSection = { data: {}, meta: {} };
-export const siteInsightsInitialState: SiteInsightsState = {};
-
 export function siteInsightsReducer(
   state: SiteInsightsState = siteInsightsInitialState,
   action: ReportingAction,
@@ -513,10 +463,6 @@ export function siteInsightsReducer(
   }
 }
 
-export const timeFilterInitialState: ReportingTimeFilterState = {
-  data: { timeFilter: DEFAULT_TIME_FILTER, siteReportingTimeFilter: DEFAULT_TIME_FILTER },
-};
-
 export function timeFilterReducer(
   state: ReportingTimeFilterState = timeFilterInitialState,
   action: ReportingAction,
@@ -544,15 +490,6 @@ export const setSiteReportingTimeFilter = ({
   payload: { timeFilter: timeFilter === undefined ? DEFAULT_TIME_FILTER : timeFilter },
 });
 
-export const initialState = {
-  [LEADERBOARD_KEY]: leaderboardInitialState,
-  [CHANNEL_INSIGHTS_KEY]: channelInsightsInitialState,
-  [SHARED_POSTS_INSIGHTS_KEY]: sharedPostsInsightsInitialState,
-  [TIME_FILTER_KEY]: timeFilterInitialState,
-  [SITE_INSIGHTS_KEY]: siteInsightsInitialState,
-  [USER_STATS_KEY]: userStatsInitialState,
-};
-
 type ReportingState = typeof initialState;
 
 const reducers: Record<keyof ReportingState, ReducerTree> = {
@@ -563,6 +500,9 @@ const reducers: Record<keyof ReportingState, ReducerTree> = {
   [SITE_INSIGHTS_KEY]: siteInsightsReducer as ReducerTree,
   [USER_STATS_KEY]: userStatsReducer as ReducerTree,
 };
+
+// Whatever changes the branch imports this module: its reducers take the held ones' place now.
+landRootChildren(REPORTING_KEY, reducers);
 
 export const reportingSlice = { REPORTING_KEY, REPORTING_DUCK_PATH, initialState, reducers };
 export default reducers;

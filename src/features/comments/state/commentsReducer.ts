@@ -1,5 +1,7 @@
-// The comment threads' slice under the community branch. Dependency-free, so that the store can
-// take its reducer when it is made; the thunks that fill it live in commentsSlice.
+// The comment threads' slice under the community branch: the branch holds the threads' initial
+// state from the store's start, and this module lands their reducers when it loads (whatever
+// fills or reads a thread's list imports it). The thunks that fill it live in commentsSlice.
+import { landRootChildren } from "../../../core/store/staticRoots";
 import { createCommentsDuck } from "../../../store/lists/createCommentsDuck";
 import type { ListFetchFlags } from "../../../store/paging/pagingConstants";
 
@@ -26,5 +28,7 @@ export const initialState: CommentsState = { byId: {} };
 export const commentsDuck = createCommentsDuck<CommentsState>(commentsStateKey, initialState);
 export const linkedinCommentsDuck = createCommentsDuck<CommentsState>(linkedinCommentsStateKey, { byId: {} });
 
-export const commentsReducer = commentsDuck.commentReducer;
-export const linkedinCommentsReducer = linkedinCommentsDuck.commentReducer;
+landRootChildren("community", {
+  [COMMENTS_KEY]: commentsDuck.commentReducer,
+  [LINKEDIN_COMMENTS_KEY]: linkedinCommentsDuck.commentReducer,
+});

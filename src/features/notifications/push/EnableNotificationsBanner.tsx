@@ -2,7 +2,11 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Text, View } from "react-native";
 import { AppController } from "../../../core/AppController";
-import { PERMISSION_STATUS, type NotificationPermissionStatus } from "../../../core/notifications/PushManager";
+import type { PushManager } from "../../../core/notifications/PushManager";
+import pushNotifications, {
+  PERMISSION_STATUS,
+  type NotificationPermissionStatus,
+} from "../../../platform/pushNotifications";
 import { Button, Icon, StyleSheet } from "../../../ui/kit";
 import { FeatureType, isFeatureDisabledForIntegrationSite } from "./integrationSite";
 
@@ -51,7 +55,8 @@ const notGranted = (status: NotificationPermissionStatus | undefined) => status 
 
 /** Whether the card shows, as far as known before the check answers. */
 function knownVisible(): boolean {
-  const status = AppController.getPushManager()?.knownPermission();
+  // The page's push manager may not be made yet: the browser's permission is known without it.
+  const status = AppController.getPushManager()?.knownPermission() ?? pushNotifications.currentPermission?.();
   return status !== undefined && notGranted(status);
 }
 
@@ -64,10 +69,16 @@ export function EnableNotificationsBanner(): React.JSX.Element | null {
 
   useEffect(() => {
     let mounted = true;
-    const pushManager = AppController.getPushManager();
+    let pushManager: PushManager | undefined;
     const onChange = (status: NotificationPermissionStatus | undefined) => mounted && setVisible(notGranted(status));
-    pushManager?.subscribeToNotificationPermissionsChange(onChange);
-    void pushManager?.checkPermissions().then(onChange, () => undefined);
+    void AppController.loadPushManager()
+      .then((manager) => {
+        if (!mounted || !manager) return undefined;
+        pushManager = manager;
+        manager.subscribeToNotificationPermissionsChange(onChange);
+        return manager.checkPermissions().then(onChange);
+      })
+      .catch(() => undefined);
     return () => {
       mounted = false;
       pushManager?.unsubscribeToNotificationPermissionsChange(onChange);
@@ -88,7 +99,7 @@ export function EnableNotificationsBanner(): React.JSX.Element | null {
 
   if (!visible || isFeatureDisabledForIntegrationSite(FeatureType.PUSH_NOTIFICATIONS)) return null;
   const onPress = async () => {
-    const status = await AppController.getPushManager()?.requestPermissionAndConfigure();
+    const status = await (await AppController.loadPushManager())?.requestPermissionAndConfigure();
     setVisible(notGranted(status));
   };
   return (

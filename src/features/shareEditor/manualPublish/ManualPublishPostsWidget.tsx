@@ -8,7 +8,7 @@ import { Button, Icon, SvgRenderer } from "../../../ui/kit";
 import { getActiveChannelTypesForManualPublish } from "./manualPublishChannels";
 import { ManualPublishWidgetPostCard } from "./ManualPublishWidgetPostCard";
 import { manualPublishWidgetStyles as styles, manualPublishWidgetVariables } from "./scheduledPostCardStyles";
-import { getScheduledPostsErrorMessagesMap, type ScheduledPostsMessage } from "./scheduledPostsErrorMessages";
+import { getScheduledPostsListMessages, type ScheduledPostsMessage } from "./scheduledPostsListMessages";
 import { useGetManualPublishPostsState } from "./useGetManualPublishPostsState";
 
 function StateView({ message, onRetry }: { message: ScheduledPostsMessage | undefined; onRetry?: () => void }) {
@@ -46,7 +46,7 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
     fetchManualPublishPosts();
   }, [fetchManualPublishPosts]);
   if (!visible) return null;
-  const messages = getScheduledPostsErrorMessagesMap();
+  const messages = getScheduledPostsListMessages();
   let body: React.ReactNode;
   if (isFetching && !(keepPostsWhileFetching.current && manualPublishPosts.length > 0))
     body = <ManualPublishWidgetPostCard.Placeholder numberOfCards={2} />;

@@ -1,6 +1,7 @@
 import React from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
+import { getScheduledPostsListMessages, type ScheduledPostsMessage } from "./scheduledPostsListMessages";
 
 /** @public */
 export function schedulerStateIllustration({
@@ -23,12 +24,7 @@ export function schedulerStateIllustration({
   );
 }
 
-export interface ScheduledPostsMessage {
-  title: string;
-  description: string;
-  svg?: React.ComponentType<{ width?: number | string; height?: number | string; fill?: string }>;
-  buttonText?: string;
-}
+export type { ScheduledPostsMessage } from "./scheduledPostsListMessages";
 
 // Looked up once, when this module first loads.
 const RELOAD = __("Reload");
@@ -67,15 +63,6 @@ export function getScheduledPostsErrorMessagesMap(): Record<string, ScheduledPos
       description: __("Could not load the post you shared due to some error."),
       svg: errorStateIllustration,
     },
-    SCHEDULED_POSTS_EMPTY: {
-      title: __("No Scheduled Posts!"),
-      description: __("You don't have any posts scheduled."),
-      svg: emptyStateIllustration,
-    },
-    SCHEDULED_POSTS_ERROR: {
-      title: __("Unexpected error occurred!"),
-      description: __("Could not load scheduled posts!"),
-      svg: errorStateIllustration,
-    },
+    ...getScheduledPostsListMessages(),
   };
 }

@@ -1,11 +1,8 @@
+// What happens when the server ends the member's session; loaded when a session first ends (./sessionExpiry).
 import React from "react";
 import { Dimensions, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 import { AppController } from "../core/AppController";
-import {
-  setUnauthorisedUserHandler,
-  type UnauthorisedAlertMessage,
-  type UnauthorisedUserRequest,
-} from "../core/api/unauthorisedUser";
+import type { UnauthorisedAlertMessage, UnauthorisedUserRequest } from "../core/api/unauthorisedUser";
 import { authApi } from "../core/auth/authApi";
 import { matchesMobileQuery } from "../core/layout/mediaQueryHooks";
 import { isEmpty, isHTML } from "../core/utils/commonUtils";
@@ -19,8 +16,6 @@ import {
 } from "../ui/components/AlertBox/alertFront";
 import { getTheme } from "../ui/kit";
 import type { RichText as RichTextView } from "../ui/kit/views/RichText";
-
-export { resetUnauthorisedHandlerForTests } from "../core/api/unauthorisedUser";
 
 function descriptionStyle(description: string): TextStyle {
   const theme = getTheme();
@@ -94,7 +89,8 @@ async function markAccessRevoked(): Promise<void> {
   }
 }
 
-async function runHandler({ alertMessage, isAccessRevoked }: UnauthorisedUserRequest): Promise<void> {
+/** A session the server ended: its alert, then the pending status or the sign-out, then the way on. */
+export async function endSession({ alertMessage, isAccessRevoked }: UnauthorisedUserRequest): Promise<void> {
   if (alertMessage) {
     try {
       await showSessionAlert(alertMessage);
@@ -113,9 +109,6 @@ async function runHandler({ alertMessage, isAccessRevoked }: UnauthorisedUserReq
   await authApi.logout().catch(() => undefined);
   await RouterController.getInstance()?.navigateToUnAuthorizedScenes();
 }
-
-// Loading this module is what gives the API layer its way to end a session.
-setUnauthorisedUserHandler(runHandler);
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1 },
