@@ -6,6 +6,7 @@ import { lazySection } from "./body/lazySection";
 import { LazyFieldSelector } from "./fields/lazyFieldSelector";
 import { LazyChannelSections } from "./lazyChannelSections";
 import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
+import { SiteContentChecksCode } from "../state/validation/lazySiteContentChecks";
 
 export const LazyContentAdditional = lazySection(() =>
   Promise.all([import("./body/ContentAdditional"), LazyFieldSelector.preload()]).then(
@@ -19,4 +20,5 @@ export const preloadLaterSections = (): Promise<unknown> =>
     LazyChannelSections.preload(),
     LazyContentAdditional.preload(),
     LazyPublisherWorkflowRenderer.preload(),
+    SiteContentChecksCode.preload(),
   ]);
