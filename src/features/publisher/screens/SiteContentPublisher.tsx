@@ -25,7 +25,6 @@ import { getActivePublisherContent } from "../state/publisherContentSlice";
 import { EditorsPaintedContext, useEditorsPainted, usePaintedOnce } from "../editors/body/editorsPainted";
 import { ActionsReadyProvider } from "../editors/body/actionsReady";
 import { warmRichTextInput } from "../editors/fields/lazyRichTextInput";
-import { SiteContentChecksCode } from "../state/validation/lazySiteContentChecks";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
 const SIDE_PANE_MIN_WIDTH = 1200;
@@ -179,7 +178,6 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
       <ActionsReadyProvider sectionsDrawn={postShown && editorsPainted}>
         <View style={styles.screen} testID="sitePublisher">
           <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
-          {postShown && editorsPainted ? <SiteContentChecksCode /> : null}
         </View>
       </ActionsReadyProvider>
     </EditorsPaintedContext.Provider>

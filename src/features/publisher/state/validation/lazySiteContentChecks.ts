@@ -1,12 +1,15 @@
 // The site publisher's content checks (the templates' and networks' rules, the character counts with
-// the tweet parser) run only when an action checks the post: their code loads once the editors are
-// painted, not with the screen's first files, and the post's actions are held until it is in.
+// the tweet parser) run only when an action checks the post: their code loads with the content
+// settings, drawn once the editors are painted, not with the screen's first files; the settings'
+// section holds the post's actions until both are in.
 import { loadOnce } from "../../../../core/utils/loadOnce";
-import { lazySection } from "../../editors/body/lazySection";
-import type { ContentValidator } from "./PublisherValidator";
 import { PUBLISHER_CONSTANTS } from "../publisherConstants";
+import type { ContentValidator } from "./PublisherValidator";
 
 const rules = loadOnce(() => import("./displayContentValidationRules").then((module) => module.siteContentValidator));
+
+/** Asks for the checks' code (once; a failed load is asked again by the next call). */
+export const loadSiteContentChecks = rules.load;
 
 /** The content checks; `validate` before their code is in holds the post back rather than pass it unchecked. */
 export const siteContentChecks: ContentValidator = {
@@ -16,6 +19,3 @@ export const siteContentChecks: ContentValidator = {
     return loaded ? loaded.validate(input) : { [PUBLISHER_CONSTANTS.GENERAL_CHANNEL]: {} };
   },
 };
-
-/** Drawn once the editors are painted: asks for the checks' code and holds the post's actions until it is in. */
-export const SiteContentChecksCode = lazySection(() => rules.load().then(() => () => null));
