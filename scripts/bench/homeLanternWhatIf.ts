@@ -3,6 +3,7 @@
 // case with its trace and network log edited, so that a change is judged before it is built.
 // `npx tsx scripts/bench/homeLanternWhatIf.ts` (after `npm run build:web`); HOME_APP (a built web
 // folder), LANTERN_ARTIFACTS (a folder of a gathered load to read again, or where to keep a new one),
+// LH_PAGE (`/home` unless told; a module's address starts as its route in `moduleRoutes.bench.ts`),
 // SHOW=1 (each case's simulated requests), WHATIF: cases split by `;`, each a list split by `,` of
 //   `<file>=<KiB>`          the file's transferred size that many KiB larger (negative: smaller)
 //   `<file>=drop`           the request not made at all (its bytes gone with it)
@@ -16,6 +17,7 @@ import path from "node:path";
 import { startBenchPlatform } from "./benchServing";
 import { BENCH_APP_ROOT, seedSignedIn } from "./benchBrowser";
 import { withFreshChromium } from "./lighthouse";
+import { ROUTES, prepareRoutePage } from "./moduleRoutes.bench";
 
 interface LogEvent {
   method: string;
@@ -45,6 +47,8 @@ const settings = () => ({
   disableFullPageScreenshot: true,
 });
 const LOG_FILE = "defaultPass.devtoolslog.json";
+const pagePath = process.env.LH_PAGE ?? "/home";
+const route = ROUTES.find((candidate) => candidate.path === pagePath);
 const TRACE_FILE = "defaultPass.trace.json";
 
 /** Whether `url` is the built file `file` (its name before the hash) or holds the path part `file`. */
@@ -56,10 +60,11 @@ async function gather(folder: string): Promise<void> {
   try {
     await withFreshChromium(async (context, port) => {
       const tab = context.pages()[0] ?? (await context.newPage());
-      await seedSignedIn(tab, platform.url);
+      if (route) await prepareRoutePage(tab, platform.url, route, seedSignedIn);
+      else await seedSignedIn(tab, platform.url);
       await tab.goto("about:blank");
       const { default: lighthouse } = await import("lighthouse");
-      await lighthouse(`${platform.url}/home`, { ...settings(), port, gatherMode: folder, auditMode: folder });
+      await lighthouse(`${platform.url}${pagePath}`, { ...settings(), port, gatherMode: folder, auditMode: folder });
     });
   } finally {
     await platform.close();

@@ -3,8 +3,8 @@
 import React, { useRef, type ReactNode } from "react";
 import { SiteContentPublisher } from "../screens/SiteContentPublisher";
 import { PUBLISHER_TYPES } from "../state/publisherConstants";
-import { siteContentValidator } from "../state/validation/displayContentValidationRules";
 import { PublisherValidator, type PublisherValidatorInterface } from "../state/validation/PublisherValidator";
+import { siteContentChecks } from "../state/validation/lazySiteContentChecks";
 import { MessageActionContext, withPublisherType } from "./publisherContexts";
 import { PublisherWarningValidator } from "./PublisherWarningValidator";
 import { SitePublisherBootstrap } from "./SitePublisherBootstrap";
@@ -28,7 +28,7 @@ function makeRenders(): { bootstrap: Render } {
   );
   const warnings: Render = (props) => <PublisherWarningValidator {...props} render={container} />;
   const validator: Render = (props) => (
-    <PublisherValidator {...props} contentValidator={siteContentValidator} render={warnings} />
+    <PublisherValidator {...props} contentValidator={siteContentChecks} render={warnings} />
   );
   const initializer: Render = (props) => <SitePublisherInitializer {...props} render={validator} />;
   return { bootstrap: initializer };

@@ -4,6 +4,7 @@ import { publisherContentStateUpdaters as updaters } from "../publisherContentSt
 import { publisherChannelUtils } from "../channels/publisherChannelUtils";
 import { advocateContentValidator } from "./advocateContentValidationRules";
 import siteContentValidator, { type SiteContentValidationInput } from "./displayContentValidationRules";
+import { loadSiteContentChecks, siteContentChecks } from "./lazySiteContentChecks";
 import { getMediaCountErrorBasedOnConfig, hasUploadingSucceeded } from "./attachmentValidationRules";
 import { ERROR_TYPES, type PublisherErrorRecord } from "./publisherErrors";
 import type { AnyRecord } from "../../../../core/utils/records";
@@ -361,5 +362,20 @@ describe("content built by the content state updaters", () => {
     expect(validateState(state)[xKey]?.message).toEqual([
       { contentVariantErrors: { [caption!]: expect.objectContaining({ type: ERROR_TYPES.FIELD_EXCEEDS_LIMIT }) } },
     ]);
+  });
+});
+
+describe("the site's checks, loaded after the editors' paint", () => {
+  const cases: [string, SiteContentValidationInput][] = [
+    ["a post without its message", input({ GENERAL: channel("GENERAL", { message: "" }) }, { isShareEnabled: false })],
+    ["a post that passes", input({ GENERAL: channel("GENERAL") }, { isShareEnabled: false })],
+  ];
+  // In this order: the module keeps its loaded code.
+  it.each(cases)("before their code is in, %s is held back", (_name, post) => {
+    expect(Object.keys(siteContentChecks.validate(post as never))).toEqual(["GENERAL"]);
+  });
+  it.each(cases)("once their code is in, %s gets the site's own checks", async (_name, post) => {
+    await loadSiteContentChecks();
+    expect(siteContentChecks.validate(post as never)).toEqual(siteContentValidator.validate(post));
   });
 });
