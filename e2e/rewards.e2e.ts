@@ -409,7 +409,7 @@ for (const size of [PHONE, DESKTOP]) {
   }) => {
     await openMarketplace(page, appUrl, size);
     const charity = cardOf(page, "Charity donation ($25)").locator("img").first();
-    await expect(charity).toHaveAttribute("src", /reward-charity\.jpg/);
+    await expect(charity).toHaveAttribute("src", /reward-charity-card\.jpg/);
     await expect.poll(() => charity.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     // The phone's rows scroll sideways; its detail is the same screen, opened from the desktop's card.
     if (size === PHONE) return;
