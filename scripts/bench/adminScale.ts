@@ -5,6 +5,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { startBenchPlatform } from "./benchServing";
 import { members as membersTable } from "../../local-platform/src/routes/session";
+import { weekTime } from "../../local-platform/src/routes/scheduler";
 import type { PlatformDb } from "../../local-platform/src/types";
 import type { BenchContext, FigureHandle } from "./benchContext";
 import { launchBenchBrowser } from "./benchBrowser";
@@ -74,7 +75,14 @@ export function growOutboundPosts({ fixtures }: PlatformDb, count = SCALE): void
 }
 
 /** `count` of the demo member's shares in the planner, about a hundred a day from a month back. */
-export function growScheduledShares({ fixtures }: PlatformDb, count = SCALE): void {
+/**
+ * The moment the busy planner is looked at: now, but never later than this week's Wednesday
+ * morning, so that the week shown still holds planned shares on any day the bench runs (late on a
+ * Saturday every share of the week has gone out).
+ */
+export const plannerLookTime = (now = Date.now()): number => Math.min(now, weekTime(3, "06:00", now));
+
+export function growScheduledShares({ fixtures }: PlatformDb, count = SCALE, lookTime = plannerLookTime()): void {
   const table = fixtures.scheduledPosts as { posts: AnyRecord[] };
   const model = table.posts.find((post) => post.status === "SCHEDULED") ?? table.posts[0]!;
   const perDay = Math.ceil(count / 100);
@@ -82,8 +90,8 @@ export function growScheduledShares({ fixtures }: PlatformDb, count = SCALE): vo
     const minutes = 7 * 60 + ((index % perDay) * 12 * 60) / perDay;
     const day = Math.floor(index / perDay) - 30;
     const time = `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(Math.floor(minutes % 60)).padStart(2, "0")}`;
-    // Days count from this week's Sunday: those before today are done.
-    const status = day < new Date().getDay() ? "SENT" : "SCHEDULED";
+    // Days count from this week's Sunday: those before the day looked at are done.
+    const status = day < new Date(lookTime).getDay() ? "SENT" : "SCHEDULED";
     table.posts.push({
       ...structuredClone(model),
       id: `bench-sch-${number(index)}`,

@@ -5,7 +5,7 @@
 import type { Page, Route } from "@playwright/test";
 import { SCHEDULER_PATHS } from "../../src/features/scheduler/api/schedulerPaths";
 import type { BenchContext } from "./benchContext";
-import { growScheduledShares, SCALE, scaleFigure, timeToShown, withGrownPlatform } from "./adminScale";
+import { growScheduledShares, plannerLookTime, SCALE, scaleFigure, timeToShown, withGrownPlatform } from "./adminScale";
 
 export const name = "planner";
 export const usesFloor = true;
@@ -107,13 +107,22 @@ async function atScale(context: BenchContext): Promise<void> {
   const filter = await scaleFigure(context, `${scale} shares: the scheduled-only filter applied to its cards`);
   const firsts: number[] = [];
   const filters: number[] = [];
+  const lookTime = plannerLookTime();
+  // The page's and the platform's clocks on the moment the shares were grown for (the platform
+  // sends a share whose time has passed by its own clock).
+  const lookedAt = async (page: Page, url: string): Promise<Page> => {
+    await page.clock.setFixedTime(lookTime);
+    const answer = await page.request.post(`${url}/api/__local/share/rule-clock`, { data: { now: lookTime } });
+    if (!answer.ok()) throw new Error(`the platform's rule clock was not set: ${answer.status()}`);
+    return page;
+  };
   await withGrownPlatform(
     context,
-    (db) => growScheduledShares(db),
-    async (page, url) => void (await firstCard(context, page, url)),
+    (db) => growScheduledShares(db, SCALE, lookTime),
+    async (page, url) => void (await firstCard(context, await lookedAt(page, url), url)),
     async ({ url, browser }) => {
       for (let run = 0; run < context.runs; run += 1) {
-        const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+        const page = await lookedAt(await browser.newPage({ viewport: { width: 1280, height: 800 } }), url);
         try {
           firsts.push(await firstCard(context, page, url));
           await page.getByTestId("streamFilterButton").click();
