@@ -108,10 +108,9 @@ async function atScale(context: BenchContext): Promise<void> {
   const firsts: number[] = [];
   const filters: number[] = [];
   const lookTime = plannerLookTime();
-  // The page's and the platform's clocks on the moment the shares were grown for (the platform
-  // sends a share whose time has passed by its own clock).
+  // The platform's rule clock on the moment the shares were grown for: it sends a share whose
+  // time has passed by that clock, and the page shows what it answers.
   const lookedAt = async (page: Page, url: string): Promise<Page> => {
-    await page.clock.setFixedTime(lookTime);
     const answer = await page.request.post(`${url}/api/__local/share/rule-clock`, { data: { now: lookTime } });
     if (!answer.ok()) throw new Error(`the platform's rule clock was not set: ${answer.status()}`);
     return page;
