@@ -6,6 +6,7 @@ import { PHONE, WIDE, signInWithContentManagement } from "./support/contentManag
 import { PHONE_USER_AGENT } from "./support/memberBrowsers";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
+import { pictureOf } from "./support/pictures";
 import { fillRequiredProperties } from "./support/publisher";
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
@@ -103,35 +104,9 @@ test("editing a scheduled post in the publisher changes its card", async ({ page
   await expect(card(page, "Product launch countdown")).toHaveCount(0);
 });
 
-/** The first card's picture: its file, drawn box, pixels and whether it shows a scene (many colours, none most of it). */
-function pictureOf(page: Page) {
-  return card(page, "Our new sustainability report")
-    .locator("img")
-    .first()
-    .evaluate(async (image: HTMLImageElement) => {
-      await image.decode();
-      const box = image.getBoundingClientRect();
-      const canvas = document.createElement("canvas");
-      canvas.width = 160;
-      canvas.height = 90;
-      const context = canvas.getContext("2d", { willReadFrequently: true })!;
-      context.drawImage(image, 0, 0, canvas.width, canvas.height);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const counts = new Map<number, number>();
-      for (let index = 0; index < data.length; index += 4) {
-        const key = ((data[index]! >> 4) << 8) | ((data[index + 1]! >> 4) << 4) | (data[index + 2]! >> 4);
-        counts.set(key, (counts.get(key) ?? 0) + 1);
-      }
-      const shares = [...counts.values()].map((count) => count / (canvas.width * canvas.height));
-      return {
-        src: image.getAttribute("src") ?? "",
-        drawn: { width: box.width, height: box.height },
-        natural: { width: image.naturalWidth, height: image.naturalHeight },
-        colours: shares.filter((share) => share >= 0.005).length,
-        commonest: Math.max(...shares),
-      };
-    });
-}
+/** The first card's picture (a 16:9 sample of its pixels). */
+const firstPicture = (page: Page) =>
+  pictureOf(card(page, "Our new sustainability report").locator("img").first(), { width: 160, height: 90 });
 
 // The browsers' image-size audit asks three quarters of the drawn pixels at the density, which it
 // takes as 1.5 for a phone's 1.75 (1 in a wide window); a picture that covers its box is drawn at
@@ -152,7 +127,7 @@ for (const size of [
       appUrl,
     }) => {
       await openContentManagement(page, appUrl, size.use.viewport);
-      const { src, drawn, natural, colours, commonest } = await pictureOf(page);
+      const { src, drawn, natural, colours, commonest } = await firstPicture(page);
       expect(src).toMatch(/\/media-fixtures\/photo-1-card\.jpg$/);
       expect(colours).toBeGreaterThanOrEqual(20);
       expect(commonest).toBeLessThan(0.3);

@@ -1,8 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { PHONE_USER_AGENT } from "./support/memberBrowsers";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
+import { pictureOf } from "./support/pictures";
 
 const SHOTS = process.env.REWARDS_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -11,33 +12,6 @@ async function shoot(page: Page, name: string) {
 
 const cardOf = (page: Page, name: string) =>
   page.getByTestId("rewardCard").filter({ has: page.getByRole("heading", { name, exact: true }) });
-
-/** A reward's picture: its file, drawn box, pixels and whether it shows a scene (many colours, none most of it). */
-function pictureOf(image: Locator) {
-  return image.evaluate(async (element: HTMLImageElement) => {
-    await element.decode();
-    const box = element.getBoundingClientRect();
-    const canvas = document.createElement("canvas");
-    canvas.width = 160;
-    canvas.height = 120;
-    const context = canvas.getContext("2d", { willReadFrequently: true })!;
-    context.drawImage(element, 0, 0, canvas.width, canvas.height);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const counts = new Map<number, number>();
-    for (let index = 0; index < data.length; index += 4) {
-      const key = ((data[index]! >> 4) << 8) | ((data[index + 1]! >> 4) << 4) | (data[index + 2]! >> 4);
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    const shares = [...counts.values()].map((count) => count / (canvas.width * canvas.height));
-    return {
-      src: element.getAttribute("src") ?? "",
-      drawn: { width: box.width, height: box.height },
-      natural: { width: element.naturalWidth, height: element.naturalHeight },
-      colours: shares.filter((share) => share >= 0.005).length,
-      commonest: Math.max(...shares),
-    };
-  });
-}
 
 type Picture = Awaited<ReturnType<typeof pictureOf>>;
 
