@@ -1,13 +1,13 @@
 import React from "react";
 import { AppState, type AppStateStatus } from "react-native";
 import { act, render } from "@testing-library/react-native";
-import { useRefetchOnReturn } from "./useRefetchOnReturn";
+import { RETURN_PAUSE_MS, RETURN_WINDOW_MS, useRefetchOnReturn } from "./useRefetchOnReturn";
 
-const mockNetwork = { listeners: new Set<(connected: boolean) => void>() };
+const mockNetwork = { connected: true, listeners: new Set<(connected: boolean) => void>() };
 jest.mock("../../platform/networkState", () => ({
   __esModule: true,
   default: {
-    isConnected: () => true,
+    isConnected: () => mockNetwork.connected,
     addListener: (listener: (connected: boolean) => void) => {
       mockNetwork.listeners.add(listener);
       return { remove: () => mockNetwork.listeners.delete(listener) };
@@ -32,6 +32,7 @@ function Screen({ failed, refetch }: { failed: boolean; refetch: () => void }) {
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
+  mockNetwork.connected = true;
   mockNetwork.listeners.clear();
   mockFocus.listeners.clear();
   jest.spyOn(AppState, "addEventListener").mockImplementation((_event, listener) => {
@@ -41,7 +42,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const network = (connected: boolean) => act(() => mockNetwork.listeners.forEach((listener) => listener(connected)));
+const network = (connected: boolean) =>
+  act(() => {
+    mockNetwork.connected = connected;
+    mockNetwork.listeners.forEach((listener) => listener(connected));
+  });
 const focus = () => act(() => mockFocus.listeners.forEach((listener) => listener()));
 const appState = (state: AppStateStatus) => act(() => appStateListener?.(state));
 
@@ -79,5 +84,71 @@ describe("fetching again what failed", () => {
     unmount();
     expect(mockNetwork.listeners.size + mockFocus.listeners.size).toBe(0);
     expect(appStateListener).toBeUndefined();
+  });
+});
+
+describe("a failure that lands after the device came back online", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // "sent": the screen's request is under way (not failed); "fails": its failure lands;
+  // "offline" / "online": the device's link; "later": past the time a request may take.
+  type Step = "sent" | "fails" | "offline" | "online" | "later";
+  it.each<[string, Step[], number]>([
+    ["a request under way across the outage fails once the device is back", ["sent", "offline", "online", "fails"], 1],
+    ["the failure lands while offline: the return asks", ["sent", "offline", "fails", "online"], 1],
+    ["the return's own ask fails too soon: asked once more", ["fails", "offline", "online", "sent", "fails"], 2],
+    [
+      "a server that keeps failing while online: no loop",
+      ["fails", "offline", "online", "sent", "fails", "sent", "fails", "sent", "fails"],
+      2,
+    ],
+    ["a server error with the device online all along", ["sent", "fails", "sent", "fails"], 0],
+    [
+      "offline again before the failure lands: the next return asks",
+      ["sent", "offline", "online", "offline", "fails"],
+      0,
+    ],
+    [
+      "offline again once it landed: the next return asks",
+      ["sent", "offline", "online", "fails", "offline", "online"],
+      1,
+    ],
+    ["a failure long after the return is the server's", ["sent", "offline", "online", "later", "fails"], 0],
+    ["the request answers after the return", ["sent", "offline", "online"], 0],
+  ])("%s", (_case, steps, asks) => {
+    const refetch = jest.fn();
+    const { rerender } = render(<Screen failed={false} refetch={refetch} />);
+    for (const step of steps) {
+      if (step === "online" || step === "offline") network(step === "online");
+      else if (step === "later") act(() => void jest.advanceTimersByTime(RETURN_WINDOW_MS + 1));
+      else {
+        // A new request goes out once the ask after a landed failure has had its moment.
+        if (step === "sent") act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS));
+        rerender(<Screen failed={step === "fails"} refetch={refetch} />);
+      }
+    }
+    act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS));
+    expect(refetch).toHaveBeenCalledTimes(asks);
+  });
+
+  it("waits a moment before it asks, and not when the screen goes first", () => {
+    const refetch = jest.fn();
+    const { rerender, unmount } = render(<Screen failed={false} refetch={refetch} />);
+    network(false);
+    network(true);
+    rerender(<Screen failed refetch={refetch} />);
+    act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS - 1));
+    expect(refetch).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    rerender(<Screen failed={false} refetch={refetch} />);
+    network(false);
+    network(true);
+    rerender(<Screen failed refetch={refetch} />);
+    unmount();
+    act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,22 +4,55 @@ import { useSceneNavigation } from "../../core/navigationBridge/sceneNavigation"
 import networkState from "../../platform/networkState";
 
 /**
+ * How long after the device is back online a failure that lands still counts as the outage's: a
+ * request under way, or sent the instant the link came back, fails within the API client's time
+ * limit (15 s).
+ */
+export const RETURN_WINDOW_MS = 20_000;
+/** The link is up a moment before the network answers: the ask after such a failure waits a little. */
+export const RETURN_PAUSE_MS = 600;
+
+/**
  * Fetches again what failed to load once the member has a reason to expect it back: the screen
  * is shown again (navigation focus), the app returns to the foreground, or the device comes back
  * online. Nothing happens while `failed` is false, so a screen that loaded is not fetched twice.
+ * The first failure that lands after the device came back online (a request under way at the
+ * return, or the return's own ask) is asked once more: the return found nothing failed to ask
+ * for, or asked too soon. A failure after that stays on screen with its Retry.
  */
 export function useRefetchOnReturn(failed: boolean, refetch: () => void): void {
   const latest = useRef({ failed, refetch });
   useEffect(() => {
     latest.current = { failed, refetch };
   });
+  const returnedAt = useRef<number | undefined>(undefined);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+
+  const wasFailed = useRef(failed);
+  useEffect(() => {
+    const landed = failed && !wasFailed.current;
+    wasFailed.current = failed;
+    const at = returnedAt.current;
+    if (!landed || at === undefined) return;
+    returnedAt.current = undefined;
+    if (Date.now() - at > RETURN_WINDOW_MS || !networkState.isConnected()) return;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      if (latest.current.failed && networkState.isConnected()) latest.current.refetch();
+    }, RETURN_PAUSE_MS);
+  }, [failed]);
+
   const navigation = useSceneNavigation();
   useEffect(() => {
     const again = () => {
       if (latest.current.failed) latest.current.refetch();
     };
     const network = networkState.addListener((connected) => {
+      // Offline, a failure waits for the next return; it is not asked for on landing.
+      returnedAt.current = connected ? Date.now() : undefined;
       if (connected) again();
+      else clearTimeout(pause.current);
     });
     let previous = AppState.currentState;
     const appState = AppState.addEventListener("change", (next) => {
