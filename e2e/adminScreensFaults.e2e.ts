@@ -332,3 +332,39 @@ atBothSizes(() => {
     }
   }
 });
+
+const BROADCAST = SCREENS["publishing and planning"]!.find((screen) => screen.name === "broadcast")!;
+
+atBothSizes(() => {
+  test("broadcast's connectors, whose call fails only once the connection is back, come back by themselves", async ({
+    page,
+    appUrl,
+  }) => {
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+    await page.goto(`${appUrl}/home`);
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+    await BROADCAST.prepare!(page, appUrl);
+    // The first connectors call waits through the outage and fails after it, as a call under way
+    // when the link went does; the calls after it answer.
+    let failHeld: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (failHeld = resolve));
+    let calls = 0;
+    await page.route("**/api/integrations/getBroadcastConnectorConfigs*", async (route) => {
+      if (++calls > 1) return route.continue();
+      await held;
+      await route.abort("internetdisconnected");
+    });
+    await BROADCAST.open(page, appUrl);
+    await expect.poll(() => calls).toBe(1);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    failHeld();
+    await expect(BROADCAST.content(page)).toBeVisible({ timeout: 10_000 });
+    await expect(BROADCAST.error(page)).toHaveCount(0);
+    expect(calls).toBe(2);
+    await checkScreen(page, "broadcast, back after the outage", { strict: true });
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/faults-broadcast-late-failure-${page.viewportSize()?.width}.png` });
+  });
+});
