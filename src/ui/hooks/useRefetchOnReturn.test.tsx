@@ -32,8 +32,9 @@ function Screen({ failed, refetch }: { failed: boolean; refetch: () => void }) {
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
+  // No return of an earlier case counts: the app's one follower of the link stays subscribed.
+  mockNetwork.listeners.forEach((listener) => listener(false));
   mockNetwork.connected = true;
-  mockNetwork.listeners.clear();
   mockFocus.listeners.clear();
   jest.spyOn(AppState, "addEventListener").mockImplementation((_event, listener) => {
     appStateListener = listener;
@@ -80,9 +81,13 @@ describe("fetching again what failed", () => {
   });
 
   it("stops listening when the screen goes", () => {
-    const { unmount } = render(<Screen failed refetch={jest.fn()} />);
+    const refetch = jest.fn();
+    const { unmount } = render(<Screen failed refetch={refetch} />);
     unmount();
-    expect(mockNetwork.listeners.size + mockFocus.listeners.size).toBe(0);
+    network(false);
+    network(true);
+    expect(refetch).not.toHaveBeenCalled();
+    expect(mockFocus.listeners.size).toBe(0);
     expect(appStateListener).toBeUndefined();
   });
 });
@@ -92,8 +97,9 @@ describe("a failure that lands after the device came back online", () => {
   afterEach(() => jest.useRealTimers());
 
   // "sent": the screen's request is under way (not failed); "fails": its failure lands;
-  // "offline" / "online": the device's link; "later": past the time a request may take.
-  type Step = "sent" | "fails" | "offline" | "online" | "later";
+  // "offline" / "online": the device's link; "later": past the time a request may take;
+  // "gone" / "drawn": the failed view leaves for the loading state, and a failed view is drawn anew.
+  type Step = "sent" | "fails" | "offline" | "online" | "later" | "gone" | "drawn";
   it.each<[string, Step[], number]>([
     ["a request under way across the outage fails once the device is back", ["sent", "offline", "online", "fails"], 1],
     ["the failure lands while offline: the return asks", ["sent", "offline", "fails", "online"], 1],
@@ -116,16 +122,27 @@ describe("a failure that lands after the device came back online", () => {
     ],
     ["a failure long after the return is the server's", ["sent", "offline", "online", "later", "fails"], 0],
     ["the request answers after the return", ["sent", "offline", "online"], 0],
+    ["a failed view drawn anew after the return's ask", ["fails", "offline", "online", "gone", "drawn"], 2],
+    [
+      "a failed view drawn anew again and again: no loop",
+      ["fails", "offline", "online", "gone", "drawn", "gone", "drawn", "gone", "drawn"],
+      2,
+    ],
+    ["a failed view drawn for a request under way at the return", ["gone", "offline", "online", "drawn"], 1],
+    ["a failed view drawn with the device online all along", ["gone", "drawn", "gone", "drawn"], 0],
+    ["a failed view drawn long after the return", ["gone", "offline", "online", "later", "drawn"], 0],
+    ["a failed view drawn while offline again", ["gone", "offline", "online", "offline", "drawn"], 0],
   ])("%s", (_case, steps, asks) => {
     const refetch = jest.fn();
-    const { rerender } = render(<Screen failed={false} refetch={refetch} />);
+    const view = (shown: boolean, failed: boolean) => (shown ? <Screen failed={failed} refetch={refetch} /> : <></>);
+    const { rerender } = render(view(true, false));
     for (const step of steps) {
       if (step === "online" || step === "offline") network(step === "online");
       else if (step === "later") act(() => void jest.advanceTimersByTime(RETURN_WINDOW_MS + 1));
       else {
         // A new request goes out once the ask after a landed failure has had its moment.
-        if (step === "sent") act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS));
-        rerender(<Screen failed={step === "fails"} refetch={refetch} />);
+        if (step === "sent" || step === "gone") act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS));
+        rerender(view(step !== "gone", step === "fails" || step === "drawn"));
       }
     }
     act(() => void jest.advanceTimersByTime(RETURN_PAUSE_MS));
