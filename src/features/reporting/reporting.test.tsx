@@ -2,7 +2,14 @@ import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
 import { composeStatistic, StatisticValue } from "./components/StatisticItem";
 import { getPostStatisticsFields, safePermalink, SharedPostCellView } from "./components/SharedPostCell";
-import { channelPhrase, toRows } from "./components/UserActivitiesSection";
+import {
+  ActivityFiguresAheadContext,
+  askActivityFiguresAhead,
+  channelPhrase,
+  ClicksCount,
+  toRows,
+  UserRank,
+} from "./components/UserActivitiesSection";
 import { resolveSections } from "./screens/ReportingDetails";
 import { dataAdapter, formatPercentage, previousPeriodParts } from "./site/SiteReportingPage";
 import {
@@ -40,6 +47,9 @@ import { setProjectConfig, signIn } from "../../../jest/project";
 
 type AccountsInsights = Awaited<ReturnType<typeof accountsInsightsApi.fetchUserAccountsInsights>>;
 import { malformed } from "../../../jest/malformed";
+import { MEMBER_ID } from "../../../jest/fixtures";
+import { updateCommunityUsersAction } from "../../store/slices/communityUsersSlice";
+import { LEADERBOARD_API_PATHS } from "../leaderboard/api/leaderboardApiPaths";
 
 describe("statistic values", () => {
   it.each([
@@ -397,5 +407,88 @@ describe("the shared posts' first page asked at a start at the Reports' address"
     const period = enabled ? JSON.stringify(selectReportingTimeFilter(store.getState())) : undefined;
     await expect(takeReportsStartPeriod()).resolves.toBe(period);
     await expect(takeReportsStartPeriod()).resolves.toBeUndefined();
+  });
+});
+
+describe("the rank and the clicks asked ahead by the screen", () => {
+  const sevenDays = { type: "LAST_7_DAYS" } as const;
+  const isRank = (path: string) => path.startsWith(LEADERBOARD_API_PATHS.USER_RANK);
+  const figureCalls = (calls: { path: string }[]) => ({
+    rank: calls.filter((call) => isRank(call.path)).length,
+    clicks: calls.filter((call) => call.path === REPORTING_QUERY_PATH).length,
+  });
+
+  function setUp(record: Record<string, unknown> | undefined, period = DEFAULT_TIME_FILTER) {
+    setProjectConfig({ projectId: "100001", modules: { MEMBERS: { enabled: true } } });
+    signIn();
+    const answers: Record<"rank" | "clicks", { resolve: (value: unknown) => void; reject: (error: Error) => void }[]> =
+      {
+        rank: [],
+        clicks: [],
+      };
+    const calls = mockNetwork(
+      (path) => new Promise((resolve, reject) => answers[isRank(path) ? "rank" : "clicks"].push({ resolve, reject })),
+    );
+    const { store } = createTestStore();
+    store.dispatch(setTimeFilter({ timeFilter: period }));
+    if (record) store.dispatch(updateCommunityUsersAction({ [MEMBER_ID]: { id: MEMBER_ID, ...record } }));
+    const ahead = { current: askActivityFiguresAhead(store.getState()) };
+    store.dispatch(setTimeFilter({ timeFilter: DEFAULT_TIME_FILTER }));
+    const asked = figureCalls(calls);
+    renderWithProviders(
+      <ActivityFiguresAheadContext.Provider value={ahead}>
+        <UserRank sessionId="s" />
+        <ClicksCount sessionId="s" />
+      </ActivityFiguresAheadContext.Provider>,
+      { store },
+    );
+    return { calls, answers, asked, ahead };
+  }
+
+  it.each([
+    ["with the record in and gamification on: both, taken by the figures", {}, DEFAULT_TIME_FILTER, 1, 1, 1, 1],
+    [
+      "with gamification off for the member: the clicks alone",
+      { gamificationDisabled: true },
+      DEFAULT_TIME_FILTER,
+      0,
+      1,
+      1,
+      1,
+    ],
+    ["before the member's record is in: nothing", undefined, DEFAULT_TIME_FILTER, 0, 0, 1, 1],
+    ["for another period: the figures ask for their own", {}, sevenDays, 1, 1, 2, 2],
+  ])("%s", async (_case, record, period, rankAhead, clicksAhead, rank, clicks) => {
+    const { calls, asked } = setUp(record, period);
+    expect(asked).toEqual({ rank: rankAhead, clicks: clicksAhead });
+    await act(async () => undefined);
+    expect(figureCalls(calls)).toEqual({ rank, clicks });
+  });
+
+  it("draws the two answers together, and a failed one fails alone", async () => {
+    const { answers } = setUp({});
+    await act(async () => answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 }));
+    // The rank's answer waits for the clicks': drawn alone, it moved the row below.
+    expect(screen.queryByText("3")).toBeNull();
+    await act(async () => answers.clicks[0]!.reject(new Error("offline")));
+    expect(screen.getByText("3")).toBeTruthy();
+    expect(screen.getByText("--")).toBeTruthy();
+  });
+
+  it("is taken once: a refresh asks again", async () => {
+    const { calls, answers, ahead } = setUp({});
+    await act(async () => {
+      answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 });
+      answers.clicks[0]!.resolve({});
+    });
+    expect(ahead.current?.figures).toEqual({});
+    screen.rerender(
+      <ActivityFiguresAheadContext.Provider value={ahead}>
+        <UserRank sessionId="t" />
+        <ClicksCount sessionId="t" />
+      </ActivityFiguresAheadContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(figureCalls(calls)).toEqual({ rank: 2, clicks: 2 });
   });
 });

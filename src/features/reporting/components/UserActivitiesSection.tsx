@@ -1,12 +1,13 @@
 // "Your Activities": the member's shares, rank, clicks and share attempts for the reports' period.
-import React, { useMemo } from "react";
+import React, { createContext, useContext, useMemo } from "react";
 import { Text, View } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppSelector, type RootState } from "../../../core/store";
 import { joinArray } from "../../../core/utils/commonUtils";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
-import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { selectMemberRecord, useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { isGamificationDisabledForUser } from "../../../store/model/user/gamificationStatus";
 import { ACCOUNTS } from "../../../store/model/channels/channelConstants";
 import { getIn } from "../../../store/immutable";
 import { channelInsightsStateKey, timeFilterStateKey, type ChannelInsightsState } from "../../../store/roots/reporting";
@@ -149,14 +150,61 @@ export const TotalShares = () => <ShareTotal estimated={false} />;
 /** @public */
 export const TotalShareAttempts = () => <ShareTotal estimated />;
 
+/** Whether the activities show the member's rank: gamification on for them and the members module on. */
+const showsRank = (isGamificationDisabled: boolean, membersModule: boolean) => !isGamificationDisabled && membersModule;
+
+type Figure = "rank" | "clicks";
+
+/** The rank and the clicks of a period, asked by the screen before its sections were drawn. */
+export interface ActivityFiguresAhead {
+  periodKey: string;
+  /** Each figure's answer until its first fetch takes it. */
+  figures: Partial<Record<Figure, Promise<unknown>>>;
+  /** Settles once every figure asked has its answer. */
+  together: Promise<unknown>;
+}
+
+/** Where the screen leaves the figures it asked ahead; each figure's first fetch of that period takes its own. */
+export const ActivityFiguresAheadContext = createContext<{ current?: ActivityFiguresAhead } | undefined>(undefined);
+
+/**
+ * Asks for the rank (when the activities will show it) and the clicks as the figures' own first
+ * fetches would, once the member's record says whether gamification is on; without the record
+ * nothing is asked and the figures ask for themselves. Both answers are handed over together, so
+ * they are drawn in one frame: the one drawn alone grew its box and moved the rows below.
+ */
+export function askActivityFiguresAhead(state: RootState): ActivityFiguresAhead | undefined {
+  const record = selectMemberRecord(state);
+  if (Object.keys(record).length === 0) return undefined;
+  const timeFilter = selectReportingTimeFilter(state);
+  const figures: ActivityFiguresAhead["figures"] = {};
+  if (
+    showsRank(isGamificationDisabledForUser({ communityUser: record }), projectConfigAccessors.isMembersModuleEnabled())
+  )
+    figures.rank = fetchUserStatsWithImplicitFilters({ timeFilter });
+  figures.clicks = fetchClickCount({ timeFilter: timeFilter ?? undefined });
+  return { periodKey: JSON.stringify(timeFilter), figures, together: Promise.allSettled(Object.values(figures)) };
+}
+
+/** The figure's fetch: its first one of the period asked ahead takes that answer (once), the others ask. */
+function useAheadFetch<T>(figure: Figure, periodKey: string, fetchData: () => Promise<T>): () => Promise<T> {
+  const aheadRef = useContext(ActivityFiguresAheadContext);
+  return () => {
+    const ahead = aheadRef?.current;
+    const answer = ahead?.periodKey === periodKey ? ahead.figures[figure] : undefined;
+    if (!ahead || !answer) return fetchData();
+    delete ahead.figures[figure];
+    // cast: the answer was asked by this figure's own fetcher in `askActivityFiguresAhead`.
+    return ahead.together.then(() => answer as Promise<T>);
+  };
+}
+
 /** @public */
 export function UserRank({ sessionId }: { sessionId?: string }): React.JSX.Element {
   const timeFilter = useAppSelector(selectReportingTimeFilter);
   const key = JSON.stringify(timeFilter);
-  const { data, error, loading } = useFetcher({ fetchData: () => fetchUserStatsWithImplicitFilters({ timeFilter }) }, [
-    sessionId,
-    key,
-  ]);
+  const fetchData = useAheadFetch("rank", key, () => fetchUserStatsWithImplicitFilters({ timeFilter }));
+  const { data, error, loading } = useFetcher({ fetchData }, [sessionId, key]);
   const label = __("Your Rank");
   const done = !loading && !error && data;
   return (
@@ -186,10 +234,8 @@ export function UserRank({ sessionId }: { sessionId?: string }): React.JSX.Eleme
 export function ClicksCount({ sessionId }: { sessionId?: string }): React.JSX.Element {
   const timeFilter = useAppSelector(selectReportingTimeFilter);
   const key = JSON.stringify(timeFilter);
-  const { data, error, loading } = useFetcher(
-    { fetchData: () => fetchClickCount({ timeFilter: timeFilter ?? undefined }) },
-    [sessionId, key],
-  );
+  const fetchData = useAheadFetch("clicks", key, () => fetchClickCount({ timeFilter: timeFilter ?? undefined }));
+  const { data, error, loading } = useFetcher({ fetchData }, [sessionId, key]);
   const label = __("Total clicks on your shared posts");
   return (
     <StatisticItem
@@ -239,7 +285,7 @@ export function UserActivitiesSection({ sessionId }: { sessionId?: string }): Re
       toRows(
         getEnabledItems([
           { key: "SHARES", component: TotalShares },
-          { key: "RANK", component: UserRank, enabled: !isGamificationDisabled && membersModule },
+          { key: "RANK", component: UserRank, enabled: showsRank(isGamificationDisabled, membersModule) },
           { key: "CLICKS", component: ClicksCount },
           { key: "ATTEMPTS", component: TotalShareAttempts, enabled: hasEstimated },
         ]),
