@@ -48,6 +48,8 @@ import { setProjectConfig, signIn } from "../../../jest/project";
 type AccountsInsights = Awaited<ReturnType<typeof accountsInsightsApi.fetchUserAccountsInsights>>;
 import { malformed } from "../../../jest/malformed";
 import { MEMBER_ID } from "../../../jest/fixtures";
+import { AccountInsightsSection } from "./components/AccountInsightsSection";
+import { EXTRAS, updateCommunityUserExtras } from "../../store/slices/communityUserExtrasSlice";
 import { updateCommunityUsersAction } from "../../store/slices/communityUsersSlice";
 import { LEADERBOARD_API_PATHS } from "../leaderboard/api/leaderboardApiPaths";
 
@@ -410,85 +412,125 @@ describe("the shared posts' first page asked at a start at the Reports' address"
   });
 });
 
-describe("the rank and the clicks asked ahead by the screen", () => {
+describe("the rank, the clicks and the account insights asked ahead by the screen", () => {
   const sevenDays = { type: "LAST_7_DAYS" } as const;
-  const isRank = (path: string) => path.startsWith(LEADERBOARD_API_PATHS.USER_RANK);
-  const figureCalls = (calls: { path: string }[]) => ({
-    rank: calls.filter((call) => isRank(call.path)).length,
-    clicks: calls.filter((call) => call.path === REPORTING_QUERY_PATH).length,
-  });
+  const linkedIn = [{ id: "1", snId: "a", snType: "LINKEDIN", accountType: "LINKEDIN" }];
+  type Asked = "rank" | "clicks" | "insights";
+  // The screen's section list hands the section its props; the connected section fills the rest.
+  const Insights = AccountInsightsSection as React.ComponentType<{ sessionId: string }>;
+  const kind = (path: string, body: unknown): Asked =>
+    path.startsWith(LEADERBOARD_API_PATHS.USER_RANK)
+      ? "rank"
+      : JSON.stringify(body).includes("CLICK")
+        ? "clicks"
+        : "insights";
+  const counts = (calls: { path: string; body: unknown }[]) => {
+    const of = (asked: Asked) => calls.filter((call) => kind(call.path, call.body) === asked).length;
+    return { rank: of("rank"), clicks: of("clicks"), insights: of("insights") };
+  };
 
-  function setUp(record: Record<string, unknown> | undefined, period = DEFAULT_TIME_FILTER) {
+  function setUp(
+    record: Record<string, unknown> | undefined,
+    { period = DEFAULT_TIME_FILTER, profiles = [] as typeof linkedIn } = {},
+  ) {
     setProjectConfig({ projectId: "100001", modules: { MEMBERS: { enabled: true } } });
     signIn();
-    const answers: Record<"rank" | "clicks", { resolve: (value: unknown) => void; reject: (error: Error) => void }[]> =
-      {
-        rank: [],
-        clicks: [],
-      };
+    const answers: Record<Asked, { resolve: (value: unknown) => void; reject: (error: Error) => void }[]> = {
+      rank: [],
+      clicks: [],
+      insights: [],
+    };
     const calls = mockNetwork(
-      (path) => new Promise((resolve, reject) => answers[isRank(path) ? "rank" : "clicks"].push({ resolve, reject })),
+      (path, body) => new Promise((resolve, reject) => answers[kind(path, body)].push({ resolve, reject })),
     );
     const { store } = createTestStore();
     store.dispatch(setTimeFilter({ timeFilter: period }));
     if (record) store.dispatch(updateCommunityUsersAction({ [MEMBER_ID]: { id: MEMBER_ID, ...record } }));
-    const ahead = { current: askActivityFiguresAhead(store.getState()) };
+    store.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [MEMBER_ID]: profiles }));
+    const ahead = { current: askActivityFiguresAhead(store.getState(), store.dispatch, profiles) };
     store.dispatch(setTimeFilter({ timeFilter: DEFAULT_TIME_FILTER }));
-    const asked = figureCalls(calls);
-    renderWithProviders(
+    const asked = counts(calls);
+    const figures = (sessionId: string) => (
       <ActivityFiguresAheadContext.Provider value={ahead}>
-        <UserRank sessionId="s" />
-        <ClicksCount sessionId="s" />
-      </ActivityFiguresAheadContext.Provider>,
-      { store },
+        <UserRank sessionId={sessionId} />
+        <ClicksCount sessionId={sessionId} />
+        {profiles.length > 0 ? <Insights sessionId={sessionId} /> : null}
+      </ActivityFiguresAheadContext.Provider>
     );
-    return { calls, answers, asked, ahead };
+    const mount = () => renderWithProviders(figures("s"), { store });
+    return { calls, answers, asked, ahead, store, mount, figures };
   }
 
   it.each([
-    ["with the record in and gamification on: both, taken by the figures", {}, DEFAULT_TIME_FILTER, 1, 1, 1, 1],
+    ["with the record in and gamification on: the rank and the clicks", {}, {}, [1, 1, 0], [1, 1, 0]],
     [
-      "with gamification off for the member: the clicks alone",
+      "with gamification off for the member: the clicks alone (the rank, drawn here anyway, asks itself)",
       { gamificationDisabled: true },
-      DEFAULT_TIME_FILTER,
-      0,
-      1,
-      1,
-      1,
+      {},
+      [0, 1, 0],
+      [1, 1, 0],
     ],
-    ["before the member's record is in: nothing", undefined, DEFAULT_TIME_FILTER, 0, 0, 1, 1],
-    ["for another period: the figures ask for their own", {}, sevenDays, 1, 1, 2, 2],
-  ])("%s", async (_case, record, period, rankAhead, clicksAhead, rank, clicks) => {
-    const { calls, asked } = setUp(record, period);
-    expect(asked).toEqual({ rank: rankAhead, clicks: clicksAhead });
+    [
+      "with a supported account: the insights too, taken by their section",
+      {},
+      { profiles: linkedIn },
+      [1, 1, 1],
+      [1, 1, 1],
+    ],
+    ["before the member's record is in: nothing", undefined, {}, [0, 0, 0], [1, 1, 0]],
+    ["for another period: the figures ask for their own", {}, { period: sevenDays }, [1, 1, 0], [2, 2, 0]],
+  ])("%s", async (_case, record, options, [rankAhead, clicksAhead, insightsAhead], [rank, clicks, insights]) => {
+    const { calls, asked, mount } = setUp(record, options);
+    mount();
+    expect(asked).toEqual({ rank: rankAhead, clicks: clicksAhead, insights: insightsAhead });
     await act(async () => undefined);
-    expect(figureCalls(calls)).toEqual({ rank, clicks });
+    expect(counts(calls)).toEqual({ rank, clicks, insights });
   });
 
-  it("draws the two answers together, and a failed one fails alone", async () => {
-    const { answers } = setUp({});
+  it("draws the figures together, once the insights are in too, and a failed one fails alone", async () => {
+    const { answers, mount } = setUp({}, { profiles: linkedIn });
+    mount();
     await act(async () => answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 }));
-    // The rank's answer waits for the clicks': drawn alone, it moved the row below.
+    // Drawn alone, a figure's answer grew its box and moved the rows below.
     expect(screen.queryByText("3")).toBeNull();
     await act(async () => answers.clicks[0]!.reject(new Error("offline")));
+    expect(screen.queryByText("3")).toBeNull();
+    await act(async () => answers.insights[0]!.resolve({}));
     expect(screen.getByText("3")).toBeTruthy();
     expect(screen.getByText("--")).toBeTruthy();
   });
 
-  it("is taken once: a refresh asks again", async () => {
-    const { calls, answers, ahead } = setUp({});
+  it("draws answers already in with the first render, and asks again for each new period", async () => {
+    const { calls, answers, store, mount } = setUp({});
     await act(async () => {
       answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 });
       answers.clicks[0]!.resolve({});
     });
-    expect(ahead.current?.figures).toEqual({});
-    screen.rerender(
-      <ActivityFiguresAheadContext.Provider value={ahead}>
-        <UserRank sessionId="t" />
-        <ClicksCount sessionId="t" />
-      </ActivityFiguresAheadContext.Provider>,
-    );
+    mount();
+    expect(screen.getByText("3")).toBeTruthy();
     await act(async () => undefined);
-    expect(figureCalls(calls)).toEqual({ rank: 2, clicks: 2 });
+    expect(counts(calls)).toEqual({ rank: 1, clicks: 1, insights: 0 });
+    // There and back: the period first drawn is asked again, not drawn from the first answer.
+    await act(async () => store.dispatch(setTimeFilter({ timeFilter: sevenDays })));
+    await act(async () => store.dispatch(setTimeFilter({ timeFilter: DEFAULT_TIME_FILTER })));
+    expect(screen.queryByText("3")).toBeNull();
+    expect(counts(calls)).toEqual({ rank: 3, clicks: 3, insights: 0 });
+  });
+
+  it("is taken once: a refresh, or the figures drawn again, ask for their own", async () => {
+    const { calls, answers, ahead, mount, figures } = setUp({});
+    const { unmount } = mount();
+    await act(async () => {
+      answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 });
+      answers.clicks[0]!.resolve({});
+    });
+    expect(ahead.current?.taken).toEqual({ rank: true, clicks: true });
+    screen.rerender(figures("t"));
+    await act(async () => undefined);
+    expect(counts(calls)).toEqual({ rank: 2, clicks: 2, insights: 0 });
+    unmount();
+    renderWithProviders(figures("t"));
+    await act(async () => undefined);
+    expect(counts(calls)).toEqual({ rank: 3, clicks: 3, insights: 0 });
   });
 });

@@ -102,18 +102,23 @@ function useAccountsSettled(recordFailed: boolean): boolean {
 }
 
 /**
- * The rank and the clicks asked once, as the sections are first let draw (the period read, the
- * member's record in or given up on): they were sent from the sections' first effects, after
- * those sections' render. Asked in a layout effect, before any section's own first fetch.
+ * The rank, the clicks and the account insights asked once, as the sections are first let draw (the
+ * period read, the member's record in or given up on): they were sent from the sections' first
+ * effects, after those sections' render. Asked in a layout effect, before any section's own fetch.
  */
-function useFiguresAhead(sectionsShown: boolean): { current?: ActivityFiguresAhead } {
+function useFiguresAhead(
+  sectionsShown: boolean,
+  profiles: readonly CommunityUserProfile[],
+): { current?: ActivityFiguresAhead } {
   const store = useAppStore();
   const ahead = useRef<ActivityFiguresAhead | undefined>(undefined);
   const asked = useRef(false);
   useLayoutEffect(() => {
     if (!sectionsShown || asked.current) return;
     asked.current = true;
-    ahead.current = askActivityFiguresAhead(store.getState());
+    ahead.current = askActivityFiguresAhead(store.getState(), store.dispatch, profiles);
+    // Once, as the sections are first let draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sectionsShown, store]);
   return ahead;
 }
@@ -164,7 +169,7 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
   const memberRecord = useMemberRecordFailure();
   const accountsSettled = useAccountsSettled(memberRecord.failed);
   const sectionsShown = isReady && accountsSettled;
-  const figuresAhead = useFiguresAhead(sectionsShown);
+  const figuresAhead = useFiguresAhead(sectionsShown, communityUserProfiles as readonly CommunityUserProfile[]);
   const onRefresh = useCallback(() => {
     if (memberRecord.failed) memberRecord.retry();
     setSessionId(newSessionId());
