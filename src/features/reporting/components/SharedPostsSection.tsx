@@ -29,6 +29,7 @@ import { selectReportingTimeFilter } from "./UserActivitiesSection";
 import { ACCOUNTS_CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
+import { readAfterCommit } from "../../../ui/layout/afterCommitRead";
 import { hasBoundingBox } from "../../../ui/layout/boundingBox";
 
 type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
@@ -174,6 +175,8 @@ const cellsBelow = (top: number, windowHeight: number) =>
  * above that the window can show (the list's place is read before that frame is painted; the
  * sections above usually fill the window, and every cell drawn there cost the screen's first
  * render), then all of them once that frame is painted. Native draws the window's height of cells.
+ * The place is read after the commit, not in it: read inside it, the browser styled and laid out
+ * every element of the sections' first commit under React's whole commit stack.
  */
 function useFirstWindowCells(itemCount: number, windowHeight: number) {
   const web = __IS_WEB;
@@ -182,12 +185,21 @@ function useFirstWindowCells(itemCount: number, windowHeight: number) {
   const hasItems = itemCount > 0;
   useLayoutEffect(() => {
     if (firstWindow === undefined || !hasItems) return undefined;
-    const node = headerRef.current;
-    // The cells start below the list's header, which ends with the section's title.
-    const top = hasBoundingBox(node) ? node.getBoundingClientRect().bottom : 0;
-    const shown = cellsBelow(top, typeof window === "undefined" ? windowHeight : window.innerHeight);
-    if (shown > firstWindow) setFirstWindow(shown);
-    return afterNextPaint(() => setFirstWindow(undefined));
+    let live = true;
+    readAfterCommit(() => {
+      const node = headerRef.current;
+      if (!live) return undefined;
+      // The cells start below the list's header, which ends with the section's title.
+      const top = hasBoundingBox(node) ? node.getBoundingClientRect().bottom : 0;
+      const shown = cellsBelow(top, typeof window === "undefined" ? windowHeight : window.innerHeight);
+      if (shown <= 1) return undefined;
+      return () => setFirstWindow((current) => (current === undefined ? current : Math.max(current, shown)));
+    });
+    const cancel = afterNextPaint(() => setFirstWindow(undefined));
+    return () => {
+      live = false;
+      cancel();
+    };
     // Once, with the first items: the whole list follows the first paint.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasItems]);
