@@ -39,6 +39,7 @@ import {
   getContentListState,
   getFeedPageSize,
   makeContentListItemsSelector,
+  warmActivityCalls,
   WithExplicitContentFilters,
   type AppliedFilters,
   type FetchInputs,
@@ -401,8 +402,17 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const listLoading = isLoading || Boolean(isLoadingExtras) || cardsHeld;
   const hasCards = listData.length > 0;
   // The social posts' bodies come in an idle moment after the first cards: a later page, or a
-  // refresh that brings one, draws it at once.
-  useEffect(() => (hasCards ? whenIdle(preloadFeedCardBodies) : undefined), [hasCards]);
+  // refresh that brings one, draws it at once. The cards' activity calls (like, bookmark) too.
+  useEffect(
+    () =>
+      hasCards
+        ? whenIdle(() => {
+            preloadFeedCardBodies();
+            warmActivityCalls();
+          })
+        : undefined,
+    [hasCards],
+  );
   const drawn = useListDrawnInTransition(
     useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]),
   );
