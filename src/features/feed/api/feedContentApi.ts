@@ -45,11 +45,6 @@ type ActivityCalls = typeof import("./feedActivityCalls");
 const activityCalls = loadOnce(() => import("./feedActivityCalls"));
 const calls = (): Promise<ActivityCalls> => activityCalls.load();
 
-/** Loads the activities' calls ahead of a first press (once a feed is drawn, at an idle moment). */
-export function warmActivityCalls(): void {
-  void calls().catch(() => undefined);
-}
-
 export const toggleLike: ActivityCalls["toggleLike"] = async (...args) => (await calls()).toggleLike(...args);
 export const toggleBookmark: ActivityCalls["toggleBookmark"] = async (...args) =>
   (await calls()).toggleBookmark(...args);

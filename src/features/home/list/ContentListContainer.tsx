@@ -39,7 +39,7 @@ import {
   getContentListState,
   getFeedPageSize,
   makeContentListItemsSelector,
-  warmActivityCalls,
+  warmPostActivities,
   WithExplicitContentFilters,
   type AppliedFilters,
   type FetchInputs,
@@ -408,7 +408,7 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
       hasCards
         ? whenIdle(() => {
             preloadFeedCardBodies();
-            warmActivityCalls();
+            warmPostActivities();
           })
         : undefined,
     [hasCards],

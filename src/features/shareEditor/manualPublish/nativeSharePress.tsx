@@ -22,6 +22,8 @@ import { scheduledContentAccessors as accessors } from "./scheduledContentAccess
 import { getTrackingConfig } from "./scheduledPostStatus";
 import type { ValidityResult } from "./useHandleNativeShare";
 
+export { confirmPostRemoval } from "./confirmPostRemoval";
+
 type Post = Record<string, unknown>;
 type NativeShareFailure = Parameters<NonNullable<NativeShareRequest["onFailure"]>>[0];
 

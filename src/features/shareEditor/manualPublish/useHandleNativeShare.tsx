@@ -22,6 +22,15 @@ export interface ValidityResult {
 
 const pressCode = codeForPress(() => import("./nativeSharePress"));
 
+/** A waiting post's Remove press: asks first (the question comes with the Share press's code). */
+export function askPostRemoval(request: Parameters<typeof import("./confirmPostRemoval").confirmPostRemoval>[0]): void {
+  // Without the code (offline) the press does nothing, and the post stays; the next press asks again.
+  void pressCode.load().then(
+    (press) => press.confirmPostRemoval(request),
+    () => undefined,
+  );
+}
+
 /** @public */
 export function useValidateScheduledPost({ item }: { item: unknown }): () => Promise<ValidityResult> {
   return useCallback(async () => (await pressCode.load()).validateScheduledPost(item), [item]);
