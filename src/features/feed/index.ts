@@ -2,7 +2,7 @@
 export { feedContentApi, DEFAULT_REFERRER } from "./api/feedContentApi";
 export { CONVERSATION_MESSAGE_TYPES, getConversationMessageTypes } from "./model/conversationMessageTypes";
 export { linkDetailsStateKey } from "./state/coreFeedSlices";
-export { toggleBookmark, toggleLike, toggleSubscribe } from "./state/feedContentSlice";
+export { toggleBookmark, toggleLike, toggleSubscribe, warmPostActivities } from "./state/feedContentSlice";
 export { fetchLinkDetails, getLinkDetails } from "./state/linkDetailsSlice";
 export { getContentErrorMessagesMap } from "./list/contentErrorMessages";
 export { fetchCustomFields, getCustomFieldsState } from "./state/contentFiltersSlice";

@@ -2,6 +2,7 @@
 export { ManualPublishPostCarousel } from "./manualPublish/ManualPublishPostCarousel";
 export { ManualPublishPostsContainer, type ManualPublishContent } from "./manualPublish/ManualPublishPostsContainer";
 export { getScheduledPostsErrorMessagesMap } from "./manualPublish/scheduledPostsErrorMessages";
+export { getScheduledPostsListMessages } from "./manualPublish/scheduledPostsListMessages";
 export { ExpiryDisclaimer } from "./actions/scheduleBounds/ExpiryDisclaimer";
 export { useGetPostExpiryValidationProps } from "./actions/scheduleBounds/scheduleBounds";
 export {

@@ -1,5 +1,6 @@
 import clipboard from "../clipboard";
 import type { ShareFacility, ShareRequest, ShareResult } from "./types";
+import type { FileShareNavigator } from "./webFileShare";
 
 export type { ShareFacility, ShareRequest, ShareResult, ShareSystem } from "./types";
 
@@ -35,11 +36,6 @@ const unsupported = async (): Promise<ShareResult> => {
   throw new Error("Sharing into another app is not supported in the browser");
 };
 
-type FileShareData = { files: File[]; text?: string };
-type FileShareNavigator = {
-  share?: (data: FileShareData) => Promise<void>;
-  canShare?: (data: FileShareData) => boolean;
-};
 const fileSharing = (): FileShareNavigator => (typeof navigator === "undefined" ? {} : navigator);
 
 // Browsers that hand files to other apps (phones' browsers) say so for a file of a common type.
@@ -53,30 +49,15 @@ function canShareFiles(): boolean {
   }
 }
 
-// Only the page's own kinds of address are read: web media and files picked on this page.
-const READABLE_MEDIA = /^(https?:|blob:)/i;
-
-async function fileOf(url: string, index: number): Promise<File> {
-  const address = new URL(url, window.location.href);
-  if (!READABLE_MEDIA.test(address.protocol)) throw new Error("The media cannot be shared from here");
-  const answer = await fetch(address.href);
-  if (!answer.ok) throw new Error("The media could not be read for sharing");
-  const blob = await answer.blob();
-  const name = address.protocol === "blob:" ? "" : decodeURIComponent(address.pathname.split("/").pop() ?? "");
-  return new File([blob], name || `media-${index + 1}`, { type: blob.type });
-}
-
-/** The post's media as files, with its text, to the app the member picks from the browser's share sheet. */
-async function shareFiles(request: ShareRequest): Promise<ShareResult> {
-  const urls = request.urls ?? (request.url ? [request.url] : []);
-  if (!canShareFiles() || urls.length === 0) return unsupported();
-  const files = await Promise.all(urls.map(fileOf));
-  const data: FileShareData = { files, ...(request.message ? { text: request.message } : {}) };
-  const { share: send, canShare } = fileSharing();
-  if (!canShare?.(data) || !send) return unsupported();
-  await send(data);
-  return { success: true };
-}
+// The media's fetch and the hand-off load with the first file share; a failed load is asked again.
+let fileShare: Promise<typeof import("./webFileShare")> | undefined;
+const loadFileShare = () =>
+  (fileShare ??= import("./webFileShare").catch((error: unknown) => {
+    fileShare = undefined;
+    throw error;
+  }));
+const shareFiles = async (request: ShareRequest): Promise<ShareResult> =>
+  (await loadFileShare()).shareFiles(request, { canShareFiles, fileSharing, unsupported });
 
 const share: ShareFacility = {
   getSystem: () => "web",

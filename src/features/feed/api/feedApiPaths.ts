@@ -1,6 +1,9 @@
 // Paths of the feed's endpoints, shared with the local platform.
 export { MESSAGE_DATA_PATH as CONTENT_DATA_PATH } from "../../../store/lookups/lookupConstants";
 
+/** The referrer of activities whose screen names none. */
+export const DEFAULT_REFERRER = "APP";
+
 export const USER_ACTIVITY_PATH = "/api/public/user/authenticated/";
 export const REPORT_CONTENT_PATH = `${USER_ACTIVITY_PATH}report`;
 export const FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH = `${USER_ACTIVITY_PATH}fetchUserSubscribedContentLists`;

@@ -1,34 +1,20 @@
-// The feed's adapter to the server: one page of a home content list, and the member's activities on a post.
-import { apiClient } from "../../../core/api/apiClient";
-import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
-import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
-import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+// The feed's adapter to the server: one page of a home content list, and the member's activities on
+// a post (their calls load with the first of them, `feedActivityCalls`).
+import { loadOnce } from "../../../core/utils/loadOnce";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
-import {
-  adaptAssetInfoListForSocialChannelContent,
-  SOURCE_TYPES,
-} from "../../../store/model/content/socialChannelContent";
-import { Filter } from "../../../store/reporting/reportingQueryBuilder";
+import { adaptAssetInfoListForSocialChannelContent } from "../../../store/model/content/socialChannelContent";
 import {
   contentRequestBody,
   getFiltersToApply,
   postContentBody,
   takeHeld,
   type FetchContentArgs,
-  type PageRequest,
 } from "./feedFirstPage";
 import type { AppliedFilters, Cursor, FilterOption } from "../../../store/roots/community/contentQueryTypes";
-import {
-  ACTIVITY_ENDPOINTS,
-  BOOKMARK_ACTIVITY,
-  CONTENT_DATA_PATH,
-  REPORT_CONTENT_PATH,
-  USER_ACTIVITY_PATH,
-} from "./feedApiPaths";
-import { isRecord, type AnyRecord } from "../../../core/utils/records";
+import { flattenRecords } from "./feedRecords";
+import { isRecord } from "../../../core/utils/records";
 
-/** The referrer of activities whose screen names none. */
-export const DEFAULT_REFERRER = "APP";
+export { DEFAULT_REFERRER } from "./feedApiPaths";
 
 /** @public */
 export type { AppliedFilters, Cursor, FilterOption };
@@ -43,14 +29,6 @@ export interface ContentPage {
   [field: string]: unknown;
 }
 
-function flattenRecords(body: unknown): unknown[] {
-  if (isRecord(body) && Array.isArray(body.assetInfoList)) {
-    return body.assetInfoList.map((entry) => (isRecord(entry) ? entry.asset : undefined));
-  }
-  const data = isRecord(body) && "data" in body ? body.data : body;
-  return (Array.isArray(data) ? data : [data]).filter((record) => record !== undefined && record !== null);
-}
-
 /** One page of the content tab `filterType` for the member `user` (`memberId` matches a held page). */
 export async function fetchContent(
   args: FetchContentArgs,
@@ -63,133 +41,21 @@ export async function fetchContent(
   return records;
 }
 
-function activityPayload(
-  item: UniversalMessage,
-  entityType: string | undefined,
-  activityType: string,
-  referrer: string | undefined,
-) {
-  const payload: AnyRecord = {
-    entityId: universalMessageAccessors.universalMessageId(item),
-    ...(entityType ? { entityType } : {}),
-    activityType,
-    projectId: projectConfigAccessors.getProjectId(),
-    experienceId: projectConfigAccessors.getExperienceId(),
-    experienceType: projectConfigAccessors.getExperienceType(),
-    contentListIds: universalMessageAccessors.getContentListIds(item),
-    campaignId: universalMessageAccessors.campaignId(item),
-    subCampaignId: universalMessageAccessors.subCampaignId(item),
-  };
-  if (referrer) payload.referredBy = referrer;
-  return payload;
-}
+type ActivityCalls = typeof import("./feedActivityCalls");
+const activityCalls = loadOnce(() => import("./feedActivityCalls"));
+const calls = (): Promise<ActivityCalls> => activityCalls.load();
 
-export function toggleLike(
-  item: UniversalMessage,
-  activityType: string,
-  referrer: string | undefined = DEFAULT_REFERRER,
-) {
-  const endpoint = activityType === ACTIVITY_TYPES.LIKE ? ACTIVITY_ENDPOINTS.like : ACTIVITY_ENDPOINTS.unLike;
-  return apiClient().post(
-    `${USER_ACTIVITY_PATH}${endpoint}`,
-    activityPayload(item, "UNIVERSAL_MESSAGE", activityType, referrer),
-  );
-}
-
-export function toggleBookmark(
-  item: UniversalMessage,
-  activityType: string,
-  referrer: string | undefined = DEFAULT_REFERRER,
-) {
-  const endpoint =
-    activityType === BOOKMARK_ACTIVITY.BOOKMARK ? ACTIVITY_ENDPOINTS.bookmark : ACTIVITY_ENDPOINTS.unbookmark;
-  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, "MESSAGE", activityType, referrer));
-}
-
-export function toggleSubscribe(item: UniversalMessage, activityType: string) {
-  const endpoint =
-    activityType === ACTIVITY_TYPES.SUBSCRIBE ? ACTIVITY_ENDPOINTS.subscribe : ACTIVITY_ENDPOINTS.unsubscribe;
-  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, {
-    entityId: universalMessageAccessors.universalMessageId(item),
-    entityType: "UNIVERSAL_MESSAGE",
-    entitySubType: "THREAD",
-    activityType,
-    projectId: projectConfigAccessors.getProjectId(),
-    experienceId: projectConfigAccessors.getExperienceId(),
-    experienceType: projectConfigAccessors.getExperienceType(),
-  });
-}
-
-export function reportContent(
-  item: UniversalMessage,
-  reportReason: string,
-  referrer: string | undefined = DEFAULT_REFERRER,
-) {
-  return apiClient().post(REPORT_CONTENT_PATH, {
-    ...activityPayload(item, undefined, ACTIVITY_TYPES.REPORT_POST, referrer),
-    reportReason,
-  });
-}
-
-export interface NativeLikeArgs {
-  item: UniversalMessage;
-  snUserId: string;
-  activityType: string;
-  reactionType?: string;
-  reactionCampaignId?: string;
-}
-
-export function toggleNativeLike({ item, snUserId, activityType, reactionType, reactionCampaignId }: NativeLikeArgs) {
-  const liking = activityType === ACTIVITY_TYPES.NATIVE_LIKE;
-  const action = liking ? "LIKE" : "UNLIKE";
-  return apiClient().post(
-    `${USER_ACTIVITY_PATH}${liking ? ACTIVITY_ENDPOINTS.nativeLike : ACTIVITY_ENDPOINTS.nativeUnlike}`,
-    {
-      entityId: universalMessageAccessors.universalMessageId(item),
-      entityType: "UNIVERSAL_MESSAGE",
-      projectId: projectConfigAccessors.getProjectId(),
-      experienceId: projectConfigAccessors.getExperienceId(),
-      experienceType: projectConfigAccessors.getExperienceType(),
-      activityType,
-      channelType: universalMessageAccessors.snType(item),
-      action,
-      reactionType,
-      snUserId,
-      contentListIds: universalMessageAccessors.getContentListIds(item),
-      campaignId: universalMessageAccessors.campaignId(item),
-      subCampaignId: universalMessageAccessors.subCampaignId(item),
-      universalMessageKey: universalMessageAccessors.universalMessageKeyObject(item),
-      reactionCampaignId,
-    },
-  );
-}
-
+export const toggleLike: ActivityCalls["toggleLike"] = async (...args) => (await calls()).toggleLike(...args);
+export const toggleBookmark: ActivityCalls["toggleBookmark"] = async (...args) =>
+  (await calls()).toggleBookmark(...args);
+export const toggleSubscribe: ActivityCalls["toggleSubscribe"] = async (...args) =>
+  (await calls()).toggleSubscribe(...args);
+export const reportContent: ActivityCalls["reportContent"] = async (...args) => (await calls()).reportContent(...args);
+export const toggleNativeLike: ActivityCalls["toggleNativeLike"] = async (...args) =>
+  (await calls()).toggleNativeLike(...args);
 /** The posts published from one member suggestion. @public */
-export async function fetchUgcPublishedPosts({
-  ugcId,
-  page = {},
-}: {
-  ugcId: string;
-  page?: Partial<PageRequest>;
-}): Promise<UniversalMessage[]> {
-  const request = {
-    report: "INBOUND_MESSAGE",
-    page: { page: page.page ?? 0, size: page.size ?? 10 },
-    filters: [
-      Filter("UGC_ID", [ugcId]),
-      Filter("SN_MESSAGE_TYPE", ["205"]),
-      Filter("SOURCE_TYPE", [SOURCE_TYPES.ACCOUNT]),
-    ],
-  };
-  const { data } = await apiClient().post(CONTENT_DATA_PATH, {
-    experienceType: projectConfigAccessors.getExperienceType(),
-    request,
-    fromES: true,
-    isPublic: true,
-    excludeExpiryFilter: true,
-  });
-  return adaptAssetInfoListForSocialChannelContent(flattenRecords(data));
-}
+export const fetchUgcPublishedPosts: ActivityCalls["fetchUgcPublishedPosts"] = async (...args) =>
+  (await calls()).fetchUgcPublishedPosts(...args);
 
 export const feedContentApi = {
   fetchContent,

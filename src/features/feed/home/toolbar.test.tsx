@@ -45,6 +45,21 @@ describe("CompactHomeToolbar on a phone", () => {
     },
   );
 
+  it.each([
+    [1234, "1.2K"],
+    [0, "0"],
+  ])("names the points button by the week's %s points as the chip writes them", async (points, figure) => {
+    setWindow(400);
+    setProjectConfig({ gamification: { showPointCriteria: true } });
+    const { store } = createTestStore({
+      member: member(),
+      preloaded: { core: { communityUserExtras: { WEEK_POINTS: { [member().id]: points } } } },
+    });
+    renderWithProviders(<CompactHomeToolbar />, { store });
+    // The formatter comes with the chip's code, after the first frame.
+    expect(await screen.findByRole("button", { name: `Points this week: ${figure}` })).toBeTruthy();
+  });
+
   it("shows none of the tiles on wider windows", () => {
     setWindow(1300);
     setProjectConfig({ gamification: { streaksEnabled: true, showPointCriteria: true } });

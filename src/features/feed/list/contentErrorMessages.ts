@@ -2,7 +2,7 @@
 import { isDeepEqual } from "./deepEqual";
 import type { EmptyViewProps } from "../../../ui/components/shared/EmptyView";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
-import { unsupportedContentIllustration } from "./unsupportedContentIllustration";
+import { UnsupportedContentPicture } from "./unsupportedContentPicture";
 
 // Looked up once, when the module loads.
 const RELOAD = __("Reload");
@@ -70,7 +70,7 @@ export function getContentErrorMessagesMap(): Record<ContentErrorMessageKey, Emp
     UNSUPPORTED_MESSAGE_ID: {
       title: __("Access Denied!"),
       description: __("You don't have permission to view this content. Please check the link."),
-      svg: unsupportedContentIllustration,
+      svg: UnsupportedContentPicture,
     },
     UGC_PUBLISHED_POSTS_EMPTY: {
       title: __("No Published Posts!"),

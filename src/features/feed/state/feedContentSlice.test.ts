@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import { BULK_LOOKUP_PATH } from "../../../store/lookups/lookupConstants";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { setPlatform } from "../../../../jest/platform";
@@ -266,6 +267,8 @@ describe("toggles", () => {
       snStats: { ADVOCACY_TOTAL_LIKES: 4 },
     });
     const pending = dispatch(toggleLike(post("t1"))) as Promise<unknown>;
+    // The toggle's code comes with the first press; the change stands once the request is out.
+    await waitFor(() => expect(calls).toHaveLength(1));
     expect(stored(getState)).toMatchObject({
       additionalInformation: { LIKED_BY_ADVOCACY_USER: false },
       snStats: { ADVOCACY_TOTAL_LIKES: 3 },

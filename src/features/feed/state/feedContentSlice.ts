@@ -1,18 +1,13 @@
 // The content feed's thunks: pages of a home content list, the member's like, bookmark and follow on
-// a post (applied at once, undone on failure), and marking lists stale after an edit elsewhere.
+// a post (`postActivities`: applied at once, undone on failure), and marking lists stale after an
+// edit elsewhere.
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { __ } from "../../../core/localization/globals";
-import { formatString } from "../../../core/localization/formatString";
 import { normalize, to } from "../../../core/utils/commonUtils";
-import {
-  ENTITY_TYPES,
-  getEntityByType,
-  updateEntitiesByType,
-  updateEntityById,
-} from "../../../store/entities/entitiesSlice";
-import { getIn, setIn } from "../../../store/immutable";
+import { loadOnce } from "../../../core/utils/loadOnce";
+import { ENTITY_TYPES, updateEntitiesByType } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
 import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
-import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 import { getUser } from "../../../store/model/user/userReducer";
@@ -21,18 +16,14 @@ import { createDenormalizeSelector, createSelectorForArgs } from "../../../store
 import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
 import { findPermittedTab, planPage } from "./feedPaging";
 import { PaginatedRequest, getPaginatedResponseWithLimit } from "../../../store/paging/PaginatedRequest";
-import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import * as feedContentApi from "../api/feedContentApi";
-import { BOOKMARK_ACTIVITY } from "../api/feedApiPaths";
 import type { AppliedFilters, ContentPage } from "../api/feedContentApi";
 import {
-  addToContentList,
   contentPageFailure,
   contentPageStart,
   contentPageSuccess,
   getContentListState,
   markContentListsStaleAction,
-  removeFromContentList,
 } from "../../../store/roots/community/contentFeedReducer";
 import type { AppDispatch, AppGetState, RootState } from "../../../core/store";
 
@@ -140,130 +131,27 @@ export const fetchContent =
     await lookups;
   };
 
-const INFO = "additionalInformation";
-const STATS = "snStats";
+// The member's like, bookmark and follow load with the first of them (warmed with the feed's calls).
+const postActivities = loadOnce(() => import("./postActivities"));
 
-const readPost = (getState: AppGetState, id: string) =>
-  getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id);
-
-function counterOf(record: unknown, key: string): number {
-  const value = Number(getIn(record, [STATS, key]));
-  return Number.isFinite(value) ? value : 0;
+/** Loads the activities (and their calls) ahead of a first press: once a feed is drawn, at an idle moment. */
+export function warmPostActivities(): void {
+  void postActivities.load().catch(() => undefined);
 }
-
-interface FlagToggle {
-  flagKey: string;
-  counterKey?: string;
-}
-
-/** The record with the flag set and, when it changed, the counter moved one step (never below 0). */
-function applyFlag(record: UniversalMessage, { flagKey, counterKey }: FlagToggle, value: boolean): UniversalMessage {
-  const was = getIn(record, [INFO, flagKey]) === true;
-  let next = setIn(record, [INFO, flagKey], value);
-  if (counterKey && was !== value)
-    next = setIn(next, [STATS, counterKey], Math.max(0, counterOf(record, counterKey) + (value ? 1 : -1)));
-  return next;
-}
-
-/**
- * Undoes one toggle on the record as it is now: only when the flag still holds what the toggle
- * wrote, and only that flag and its counter, so that changes made meanwhile survive.
- */
-function revertFlag(
-  getState: AppGetState,
-  id: string,
-  toggle: FlagToggle,
-  written: boolean,
-): UniversalMessage | undefined {
-  const current = readPost(getState, id);
-  if (!current || (getIn(current, [INFO, toggle.flagKey]) === true) !== written) return undefined;
-  return applyFlag(current, toggle, !written);
-}
-
-const postId = (item: UniversalMessage) => universalMessageAccessors.universalMessageId(item) as string;
-
-async function toggleFlag(
-  dispatch: AppDispatch,
-  getState: AppGetState,
-  item: UniversalMessage,
-  toggle: FlagToggle,
-  send: (record: UniversalMessage, value: boolean) => Promise<unknown>,
-  failureText: (value: boolean) => string,
-): Promise<UniversalMessage | unknown> {
-  const id = postId(item);
-  const stored = readPost(getState, id) ?? item;
-  const value = getIn(stored, [INFO, toggle.flagKey]) !== true;
-  const changed = applyFlag(stored, toggle, value);
-  dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, changed));
-  const [, error] = await to(send(stored, value));
-  if (error === undefined) return changed;
-  showToast({ type: TOAST_TYPE.ERROR, title: failureText(value) });
-  const reverted = revertFlag(getState, id, toggle, value);
-  if (reverted) dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted));
-  return error;
-}
-
-const LIKE: FlagToggle = { flagKey: "LIKED_BY_ADVOCACY_USER", counterKey: "ADVOCACY_TOTAL_LIKES" };
-const FOLLOW: FlagToggle = { flagKey: "SUBSCRIBED_BY_ADVOCACY_USER", counterKey: "ADVOCACY_TOTAL_SUBSCRIBERS" };
-const BOOKMARK: FlagToggle = { flagKey: "BOOKMARKED_BY_USER" };
 
 /** Likes or unlikes the post; resolves with the changed record, or with the error after undoing it. */
 export const toggleLike =
-  (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
-    toggleFlag(
-      dispatch,
-      getState,
-      item,
-      LIKE,
-      (record, liked) =>
-        feedContentApi.toggleLike(record, liked ? ACTIVITY_TYPES.LIKE : ACTIVITY_TYPES.UNLIKE, referrer),
-      (liked) => formatString(__("Unable to {like}"), { like: liked ? __("like") : __("unlike") }),
-    );
+  (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) =>
+    (await postActivities.load()).toggleLike(item, referrer)(dispatch, getState);
 
 /** Follows or unfollows the post's conversation. */
-export const toggleSubscribe = (item: UniversalMessage) => (dispatch: AppDispatch, getState: AppGetState) =>
-  toggleFlag(
-    dispatch,
-    getState,
-    item,
-    FOLLOW,
-    (record, following) =>
-      feedContentApi.toggleSubscribe(record, following ? ACTIVITY_TYPES.SUBSCRIBE : ACTIVITY_TYPES.UNSUBSCRIBE),
-    (following) =>
-      formatString(__("Unable to {subscribe}"), { subscribe: following ? __("subscribe") : __("unsubscribe") }),
-  );
+export const toggleSubscribe = (item: UniversalMessage) => async (dispatch: AppDispatch, getState: AppGetState) =>
+  (await postActivities.load()).toggleSubscribe(item)(dispatch, getState);
 
 /** Bookmarks or unbookmarks the post, keeping the bookmarks list in step. */
 export const toggleBookmark =
-  (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
-    const id = postId(item);
-    const bookmarksKey = projectConfigAccessors.getBookmarkFilter()?.id as string | undefined;
-    const listAction = (adding: boolean) => (adding ? addToContentList : removeFromContentList)(bookmarksKey ?? "", id);
-    const stored = readPost(getState, id) ?? item;
-    const value = getIn(stored, [INFO, BOOKMARK.flagKey]) !== true;
-    dispatch([
-      updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, applyFlag(stored, BOOKMARK, value)),
-      ...(bookmarksKey ? [listAction(value)] : []),
-    ]);
-    showToast({ type: TOAST_TYPE.SUCCESS, title: value ? __("Added to bookmarks") : __("Removed from bookmarks") });
-    const changed = applyFlag(stored, BOOKMARK, value);
-    const [, error] = await to(
-      feedContentApi.toggleBookmark(
-        stored,
-        value ? BOOKMARK_ACTIVITY.BOOKMARK : BOOKMARK_ACTIVITY.UNBOOKMARK,
-        referrer,
-      ),
-    );
-    if (error === undefined) return changed;
-    showToast({ type: TOAST_TYPE.ERROR, title: value ? __("Unable to bookmark") : __("Unable to remove bookmark") });
-    const reverted = revertFlag(getState, id, BOOKMARK, value);
-    if (reverted)
-      dispatch([
-        updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted),
-        ...(bookmarksKey ? [listAction(!value)] : []),
-      ]);
-    return error;
-  };
+  (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) =>
+    (await postActivities.load()).toggleBookmark(item, referrer)(dispatch, getState);
 
 /** Marks the loaded home lists that show these content lists as stale. */
 export const markContentListsAsStale =

@@ -39,6 +39,7 @@ import {
   getContentListState,
   getFeedPageSize,
   makeContentListItemsSelector,
+  warmPostActivities,
   WithExplicitContentFilters,
   type AppliedFilters,
   type FetchInputs,
@@ -102,6 +103,12 @@ const selectCurrentCommunityUser = (state: RootState): Record<string, unknown> =
  * Gives the wrapped component `currentCommunityUser`. A record stored again with the same values
  * (the member's record comes in at every start) keeps the one given, so the list is not drawn again.
  */
+/** What the feed asks for in an idle moment once its first cards are drawn. */
+function warmAfterFirstCards(): void {
+  preloadFeedCardBodies();
+  warmPostActivities();
+}
+
 export function WithCurrentCommunityUser<P extends object>(Component: React.ComponentType<P>) {
   return forwardRef<unknown, Omit<P, "currentCommunityUser">>(function WithCurrentCommunityUser(props, ref) {
     const currentCommunityUser = useAppSelector(selectCurrentCommunityUser, sameValues);
@@ -401,8 +408,8 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const listLoading = isLoading || Boolean(isLoadingExtras) || cardsHeld;
   const hasCards = listData.length > 0;
   // The social posts' bodies come in an idle moment after the first cards: a later page, or a
-  // refresh that brings one, draws it at once.
-  useEffect(() => (hasCards ? whenIdle(preloadFeedCardBodies) : undefined), [hasCards]);
+  // refresh that brings one, draws it at once. The cards' activities (like, bookmark) too.
+  useEffect(() => (hasCards ? whenIdle(warmAfterFirstCards) : undefined), [hasCards]);
   const drawn = useListDrawnInTransition(
     useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]),
   );

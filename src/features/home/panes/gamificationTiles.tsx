@@ -1,6 +1,6 @@
 // The phone toolbar's gamification tiles: the current streak, the week's points and the way to
 // the point criteria, drawn with gamification's own icons, gradients and figures.
-import React, { memo } from "react";
+import React, { memo, useEffect, useState } from "react";
 import { Pressable, Text } from "react-native";
 import { useAppSelector } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
@@ -20,10 +20,36 @@ import {
   gamificationGradientVariables,
 } from "../../gamification";
 import { formatString } from "../../../core/localization/formatString";
-import { formatNumber, NUMBER_FORMAT_CONSTANTS } from "../../../core/utils/formatNumber";
+import { loadOnce } from "../../../core/utils/loadOnce";
+import { loadAfterPaint } from "../../../ui/layout/loadAfterPaint";
 import { getIn } from "../../../store/immutable";
 import { EXTRAS, communityUserExtrasStateKey } from "../../../store/slices/communityUserExtrasSlice";
 import { HOME_ICONS } from "../../feed";
+
+// The week's figure is written by the points chip, whose code comes after the first paint; the
+// button's name waits for the same formatter rather than bringing it with the home.
+const numberFormatter = loadOnce(() => import("../../../core/utils/formatNumber"));
+
+/** The week's points in the chip's short scale, once the formatter is in ("--" until then and without a figure). */
+function useWeekPointsFigure(points: unknown): string {
+  const [formatter, setFormatter] = useState(() => numberFormatter.current());
+  useEffect(() => {
+    if (formatter || typeof points !== "number") return undefined;
+    let live = true;
+    const cancel = loadAfterPaint(() =>
+      numberFormatter.load().then(
+        (loaded) => live && setFormatter(loaded),
+        () => undefined,
+      ),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [formatter, points]);
+  if (typeof points !== "number" || !formatter) return "--";
+  return formatter.formatNumber(points, formatter.NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL);
+}
 
 /** What the information pages explain, as their own titles do: the button never promises a page that is off. */
 function getGamificationInfoLabel({ points, streaks }: { points: boolean; streaks: boolean }): string {
@@ -93,7 +119,7 @@ export const GamificationPointStat = memo(function GamificationPointStat(): Reac
       ? undefined
       : getIn<unknown>(state, [...communityUserExtrasStateKey, EXTRAS.WEEK_POINTS, userId]),
   );
-  const figure = typeof points === "number" ? formatNumber(points, NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL) : "--";
+  const figure = useWeekPointsFigure(points);
   if (isGamificationDisabled) return null;
   return (
     <Pressable

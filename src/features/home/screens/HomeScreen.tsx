@@ -19,7 +19,7 @@ import { FILTER_VARIANTS, HomeFiltersPane } from "../panes/customFieldFilters";
 import { ExpandedHome } from "../panes/ExpandedHome";
 import { ContentListContainer } from "../list/ContentListContainer";
 import {
-  getScheduledPostsErrorMessagesMap,
+  getScheduledPostsListMessages,
   ManualPublishPostCarousel,
   ManualPublishPostsContainer,
   type ManualPublishContent,
@@ -102,7 +102,7 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
         <>
           {waitingPostsFailed ? (
             <InlineFailure
-              description={getScheduledPostsErrorMessagesMap().SCHEDULED_POSTS_ERROR?.description ?? ""}
+              description={getScheduledPostsListMessages().SCHEDULED_POSTS_ERROR.description ?? ""}
               onRetry={retryWaitingPosts}
               testID="manualPublishCarouselFailure"
             />

@@ -7,7 +7,7 @@ import { deferred, mockNetwork } from "../../../../jest/network";
 import { setProjectConfig } from "../../../../jest/project";
 import { member, post } from "../../../../jest/fixtures";
 import { nativeLike, nativeLikeFromAccounts, nativeUnlike } from "./nativeLikes";
-import { submitReport } from "./useReportContent";
+import { submitReport } from "./submitReport";
 import { useToggleLikeOnBrandPost } from "./useToggleLikeOnBrandPost";
 
 const ID = "ADVOCACY_205_1";

@@ -31,7 +31,6 @@ import {
 import { AttachmentView } from "../../media";
 import { NATIVE_CHANNEL_SHARE_SOURCE } from "../../share";
 import { AutoLinkedText } from "./AutoLinkedText";
-import { confirmPostRemoval } from "./confirmPostRemoval";
 import { onRemovePost as removePost } from "./manualPublishPostsSlice";
 import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
 import {
@@ -41,7 +40,7 @@ import {
   getPostStatus,
   isWaitingPostExpired,
 } from "./scheduledPostStatus";
-import { useHandleNativeShare } from "./useHandleNativeShare";
+import { askPostRemoval, useHandleNativeShare } from "./useHandleNativeShare";
 
 type Post = Record<string, unknown>;
 
@@ -307,7 +306,7 @@ function ManualPublishContentCardBinding({
     trackerConfig: CAROUSEL_TRACKER,
   });
   const onRemove = useCallback(
-    (post: Post) => confirmPostRemoval({ post, onRemovePost: (target) => dispatch(removePost(target)) }),
+    (post: Post) => askPostRemoval({ post, onRemovePost: (target) => dispatch(removePost(target)) }),
     [dispatch],
   );
   return (

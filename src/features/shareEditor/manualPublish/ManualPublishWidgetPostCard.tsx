@@ -5,7 +5,6 @@ import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { PrimaryButton, SecondaryButton } from "../../../ui/components/buttons/ButtonComponents";
 import { NATIVE_CHANNEL_SHARE_SOURCE } from "../../share";
-import { confirmPostRemoval } from "./confirmPostRemoval";
 import { onRemovePost } from "./manualPublishPostsSlice";
 import { scheduledPostCompactCardStyles as styles } from "./scheduledPostCardStyles";
 import { getExpiredPostText, isWaitingPostExpired } from "./scheduledPostStatus";
@@ -16,7 +15,7 @@ import {
   ScheduledPostMessageContent,
   ScheduledPostTime,
 } from "./ScheduledPostPieces";
-import { useHandleNativeShare } from "./useHandleNativeShare";
+import { askPostRemoval, useHandleNativeShare } from "./useHandleNativeShare";
 
 const TRACKER_CONFIG = { source: NATIVE_CHANNEL_SHARE_SOURCE.MANUAL_PUBLISH_POSTS_WIDGET };
 
@@ -27,7 +26,7 @@ function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknow
     trackerConfig: TRACKER_CONFIG,
   });
   const remove = useCallback(
-    () => confirmPostRemoval({ post, onRemovePost: (item) => dispatch(onRemovePost(item)) }),
+    () => askPostRemoval({ post, onRemovePost: (item) => dispatch(onRemovePost(item)) }),
     [dispatch, post],
   );
   const dateFormat = useMemo(() => getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM, []);

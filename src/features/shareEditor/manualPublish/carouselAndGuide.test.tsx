@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { useWindowDimensions } from "react-native";
 import { ComposeGuide } from "../guidelines/ComposeGuide";
@@ -133,6 +133,7 @@ describe("the home strip of waiting posts", () => {
     mockNetwork(() => ({ status: "SUCCESS" }));
     const { getState } = renderStrip([waitingPost("a")]);
     fireEvent.press(screen.getByLabelText("Remove post"));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
     const remove = (showAlert.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] }).actions[1]!;
     expect(remove.title).toBe("Remove");
     await act(async () => remove.onPress());

@@ -217,10 +217,11 @@ describe("removing a waiting post from the widget", () => {
   const confirm = () =>
     showAlert.mock.calls[0]![0] as { title: string; actions: { title: string; onPress: () => void }[] };
 
-  it("asks first; Cancel keeps the post and records nothing", () => {
+  it("asks first; Cancel keeps the post and records nothing", async () => {
     const calls = serve(true);
     const { getState } = renderCard();
     fireEvent.press(screen.getByText("Remove"));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(confirm().title).toBe("Remove Post");
     act(() =>
       confirm()
@@ -241,6 +242,7 @@ describe("removing a waiting post from the widget", () => {
       const calls = serve(true, () => ({ status: "SUCCESS" }));
       const { getState } = renderCard(waitingPost("c1", { scheduleDate: Date.now() + hours * 3_600_000 }));
       fireEvent.press(screen.getByText("Remove"));
+      await waitFor(() => expect(showAlert).toHaveBeenCalled());
       await act(async () =>
         confirm()
           .actions.find((action) => action.title === "Remove")!
