@@ -5,7 +5,9 @@ import projectConfigAccessors from "../../../core/config/projectConfigAccessors"
 import { __ } from "../../../core/localization/globals";
 import { normalize, to } from "../../../core/utils/commonUtils";
 import { loadOnce } from "../../../core/utils/loadOnce";
-import { ENTITY_TYPES, updateEntitiesByType } from "../../../store/entities/entitiesSlice";
+import { ENTITY_TYPES, getEntityByType, updateEntitiesByType } from "../../../store/entities/entitiesSlice";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { BOOKMARK, FOLLOW, LIKE, type FlagToggle } from "./postActivityFlags";
 import { getIn } from "../../../store/immutable";
 import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
@@ -133,25 +135,49 @@ export const fetchContent =
 
 // The member's like, bookmark and follow load with the first of them (warmed with the feed's calls).
 const postActivities = loadOnce(() => import("./postActivities"));
+type PostActivities = Awaited<ReturnType<typeof postActivities.load>>;
 
 /** Loads the activities (and their calls) ahead of a first press: once a feed is drawn, at an idle moment. */
 export function warmPostActivities(): void {
   void postActivities.load().catch(() => undefined);
 }
 
+/**
+ * Runs a toggle once its code is in. When that code cannot come (offline before it was warmed),
+ * the press fails as a failed send does: its error toast, nothing changed, the error resolved.
+ */
+async function pressToggle(
+  getState: AppGetState,
+  item: UniversalMessage,
+  toggle: FlagToggle,
+  run: (activities: PostActivities) => Promise<unknown>,
+): Promise<unknown> {
+  const [activities, error] = await to(postActivities.load());
+  if (activities) return run(activities);
+  const id = universalMessageAccessors.universalMessageId(item) as string;
+  const stored = getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id) ?? item;
+  showToast({
+    type: TOAST_TYPE.ERROR,
+    title: toggle.failure(getIn(stored, ["additionalInformation", toggle.flagKey]) !== true),
+  });
+  return error;
+}
+
 /** Likes or unlikes the post; resolves with the changed record, or with the error after undoing it. */
 export const toggleLike =
-  (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) =>
-    (await postActivities.load()).toggleLike(item, referrer)(dispatch, getState);
+  (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
+    pressToggle(getState, item, LIKE, async (activities) => activities.toggleLike(item, referrer)(dispatch, getState));
 
 /** Follows or unfollows the post's conversation. */
-export const toggleSubscribe = (item: UniversalMessage) => async (dispatch: AppDispatch, getState: AppGetState) =>
-  (await postActivities.load()).toggleSubscribe(item)(dispatch, getState);
+export const toggleSubscribe = (item: UniversalMessage) => (dispatch: AppDispatch, getState: AppGetState) =>
+  pressToggle(getState, item, FOLLOW, async (activities) => activities.toggleSubscribe(item)(dispatch, getState));
 
 /** Bookmarks or unbookmarks the post, keeping the bookmarks list in step. */
 export const toggleBookmark =
-  (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) =>
-    (await postActivities.load()).toggleBookmark(item, referrer)(dispatch, getState);
+  (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
+    pressToggle(getState, item, BOOKMARK, async (activities) =>
+      activities.toggleBookmark(item, referrer)(dispatch, getState),
+    );
 
 /** Marks the loaded home lists that show these content lists as stale. */
 export const markContentListsAsStale =

@@ -2,7 +2,6 @@
 // undone on failure (only what the toggle wrote, so that changes made meanwhile survive).
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { __ } from "../../../core/localization/globals";
-import { formatString } from "../../../core/localization/formatString";
 import { to } from "../../../core/utils/commonUtils";
 import { ENTITY_TYPES, getEntityByType, updateEntityById } from "../../../store/entities/entitiesSlice";
 import { getIn, setIn } from "../../../store/immutable";
@@ -12,6 +11,7 @@ import type { UniversalMessage } from "../../../store/model/content/UniversalMes
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import * as feedActivityCalls from "../api/feedActivityCalls";
 import { BOOKMARK_ACTIVITY } from "../api/feedApiPaths";
+import { BOOKMARK, FOLLOW, LIKE, type FlagToggle } from "./postActivityFlags";
 import { addToContentList, removeFromContentList } from "../../../store/roots/community/contentFeedReducer";
 import type { AppDispatch, AppGetState } from "../../../core/store";
 
@@ -24,11 +24,6 @@ const readPost = (getState: AppGetState, id: string) =>
 function counterOf(record: unknown, key: string): number {
   const value = Number(getIn(record, [STATS, key]));
   return Number.isFinite(value) ? value : 0;
-}
-
-interface FlagToggle {
-  flagKey: string;
-  counterKey?: string;
 }
 
 /** The record with the flag set and, when it changed, the counter moved one step (never below 0). */
@@ -63,7 +58,6 @@ async function toggleFlag(
   item: UniversalMessage,
   toggle: FlagToggle,
   send: (record: UniversalMessage, value: boolean) => Promise<unknown>,
-  failureText: (value: boolean) => string,
 ): Promise<UniversalMessage | unknown> {
   const id = postId(item);
   const stored = readPost(getState, id) ?? item;
@@ -72,40 +66,23 @@ async function toggleFlag(
   dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, changed));
   const [, error] = await to(send(stored, value));
   if (error === undefined) return changed;
-  showToast({ type: TOAST_TYPE.ERROR, title: failureText(value) });
+  showToast({ type: TOAST_TYPE.ERROR, title: toggle.failure(value) });
   const reverted = revertFlag(getState, id, toggle, value);
   if (reverted) dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted));
   return error;
 }
 
-const LIKE: FlagToggle = { flagKey: "LIKED_BY_ADVOCACY_USER", counterKey: "ADVOCACY_TOTAL_LIKES" };
-const FOLLOW: FlagToggle = { flagKey: "SUBSCRIBED_BY_ADVOCACY_USER", counterKey: "ADVOCACY_TOTAL_SUBSCRIBERS" };
-const BOOKMARK: FlagToggle = { flagKey: "BOOKMARKED_BY_USER" };
-
 /** Likes or unlikes the post; resolves with the changed record, or with the error after undoing it. */
 export const toggleLike =
   (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
-    toggleFlag(
-      dispatch,
-      getState,
-      item,
-      LIKE,
-      (record, liked) =>
-        feedActivityCalls.toggleLike(record, liked ? ACTIVITY_TYPES.LIKE : ACTIVITY_TYPES.UNLIKE, referrer),
-      (liked) => formatString(__("Unable to {like}"), { like: liked ? __("like") : __("unlike") }),
+    toggleFlag(dispatch, getState, item, LIKE, (record, liked) =>
+      feedActivityCalls.toggleLike(record, liked ? ACTIVITY_TYPES.LIKE : ACTIVITY_TYPES.UNLIKE, referrer),
     );
 
 /** Follows or unfollows the post's conversation. */
 export const toggleSubscribe = (item: UniversalMessage) => (dispatch: AppDispatch, getState: AppGetState) =>
-  toggleFlag(
-    dispatch,
-    getState,
-    item,
-    FOLLOW,
-    (record, following) =>
-      feedActivityCalls.toggleSubscribe(record, following ? ACTIVITY_TYPES.SUBSCRIBE : ACTIVITY_TYPES.UNSUBSCRIBE),
-    (following) =>
-      formatString(__("Unable to {subscribe}"), { subscribe: following ? __("subscribe") : __("unsubscribe") }),
+  toggleFlag(dispatch, getState, item, FOLLOW, (record, following) =>
+    feedActivityCalls.toggleSubscribe(record, following ? ACTIVITY_TYPES.SUBSCRIBE : ACTIVITY_TYPES.UNSUBSCRIBE),
   );
 
 /** Bookmarks or unbookmarks the post, keeping the bookmarks list in step. */
@@ -130,7 +107,7 @@ export const toggleBookmark =
       ),
     );
     if (error === undefined) return changed;
-    showToast({ type: TOAST_TYPE.ERROR, title: value ? __("Unable to bookmark") : __("Unable to remove bookmark") });
+    showToast({ type: TOAST_TYPE.ERROR, title: BOOKMARK.failure(value) });
     const reverted = revertFlag(getState, id, BOOKMARK, value);
     if (reverted)
       dispatch([
