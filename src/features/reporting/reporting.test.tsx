@@ -2,14 +2,7 @@ import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
 import { composeStatistic, StatisticValue } from "./components/StatisticItem";
 import { getPostStatisticsFields, safePermalink, SharedPostCellView } from "./components/SharedPostCell";
-import {
-  ActivityFiguresAheadContext,
-  askActivityFiguresAhead,
-  channelPhrase,
-  ClicksCount,
-  toRows,
-  UserRank,
-} from "./components/UserActivitiesSection";
+import { channelPhrase, toRows } from "./components/UserActivitiesSection";
 import { resolveSections } from "./screens/ReportingDetails";
 import { dataAdapter, formatPercentage, previousPeriodParts } from "./site/SiteReportingPage";
 import {
@@ -47,11 +40,6 @@ import { setProjectConfig, signIn } from "../../../jest/project";
 
 type AccountsInsights = Awaited<ReturnType<typeof accountsInsightsApi.fetchUserAccountsInsights>>;
 import { malformed } from "../../../jest/malformed";
-import { MEMBER_ID } from "../../../jest/fixtures";
-import { AccountInsightsSection } from "./components/AccountInsightsSection";
-import { EXTRAS, updateCommunityUserExtras } from "../../store/slices/communityUserExtrasSlice";
-import { updateCommunityUsersAction } from "../../store/slices/communityUsersSlice";
-import { LEADERBOARD_API_PATHS } from "../leaderboard/api/leaderboardApiPaths";
 
 describe("statistic values", () => {
   it.each([
@@ -409,128 +397,5 @@ describe("the shared posts' first page asked at a start at the Reports' address"
     const period = enabled ? JSON.stringify(selectReportingTimeFilter(store.getState())) : undefined;
     await expect(takeReportsStartPeriod()).resolves.toBe(period);
     await expect(takeReportsStartPeriod()).resolves.toBeUndefined();
-  });
-});
-
-describe("the rank, the clicks and the account insights asked ahead by the screen", () => {
-  const sevenDays = { type: "LAST_7_DAYS" } as const;
-  const linkedIn = [{ id: "1", snId: "a", snType: "LINKEDIN", accountType: "LINKEDIN" }];
-  type Asked = "rank" | "clicks" | "insights";
-  // The screen's section list hands the section its props; the connected section fills the rest.
-  const Insights = AccountInsightsSection as React.ComponentType<{ sessionId: string }>;
-  const kind = (path: string, body: unknown): Asked =>
-    path.startsWith(LEADERBOARD_API_PATHS.USER_RANK)
-      ? "rank"
-      : JSON.stringify(body).includes("CLICK")
-        ? "clicks"
-        : "insights";
-  const counts = (calls: { path: string; body: unknown }[]) => {
-    const of = (asked: Asked) => calls.filter((call) => kind(call.path, call.body) === asked).length;
-    return { rank: of("rank"), clicks: of("clicks"), insights: of("insights") };
-  };
-
-  function setUp(
-    record: Record<string, unknown> | undefined,
-    { period = DEFAULT_TIME_FILTER, profiles = [] as typeof linkedIn } = {},
-  ) {
-    setProjectConfig({ projectId: "100001", modules: { MEMBERS: { enabled: true } } });
-    signIn();
-    const answers: Record<Asked, { resolve: (value: unknown) => void; reject: (error: Error) => void }[]> = {
-      rank: [],
-      clicks: [],
-      insights: [],
-    };
-    const calls = mockNetwork(
-      (path, body) => new Promise((resolve, reject) => answers[kind(path, body)].push({ resolve, reject })),
-    );
-    const { store } = createTestStore();
-    store.dispatch(setTimeFilter({ timeFilter: period }));
-    if (record) store.dispatch(updateCommunityUsersAction({ [MEMBER_ID]: { id: MEMBER_ID, ...record } }));
-    store.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [MEMBER_ID]: profiles }));
-    const ahead = { current: askActivityFiguresAhead(store.getState(), store.dispatch, profiles) };
-    store.dispatch(setTimeFilter({ timeFilter: DEFAULT_TIME_FILTER }));
-    const asked = counts(calls);
-    const figures = (sessionId: string) => (
-      <ActivityFiguresAheadContext.Provider value={ahead}>
-        <UserRank sessionId={sessionId} />
-        <ClicksCount sessionId={sessionId} />
-        {profiles.length > 0 ? <Insights sessionId={sessionId} /> : null}
-      </ActivityFiguresAheadContext.Provider>
-    );
-    const mount = () => renderWithProviders(figures("s"), { store });
-    return { calls, answers, asked, ahead, store, mount, figures };
-  }
-
-  it.each([
-    ["with the record in and gamification on: the rank and the clicks", {}, {}, [1, 1, 0], [1, 1, 0]],
-    [
-      "with gamification off for the member: the clicks alone (the rank, drawn here anyway, asks itself)",
-      { gamificationDisabled: true },
-      {},
-      [0, 1, 0],
-      [1, 1, 0],
-    ],
-    [
-      "with a supported account: the insights too, taken by their section",
-      {},
-      { profiles: linkedIn },
-      [1, 1, 1],
-      [1, 1, 1],
-    ],
-    ["before the member's record is in: nothing", undefined, {}, [0, 0, 0], [1, 1, 0]],
-    ["for another period: the figures ask for their own", {}, { period: sevenDays }, [1, 1, 0], [2, 2, 0]],
-  ])("%s", async (_case, record, options, [rankAhead, clicksAhead, insightsAhead], [rank, clicks, insights]) => {
-    const { calls, asked, mount } = setUp(record, options);
-    mount();
-    expect(asked).toEqual({ rank: rankAhead, clicks: clicksAhead, insights: insightsAhead });
-    await act(async () => undefined);
-    expect(counts(calls)).toEqual({ rank, clicks, insights });
-  });
-
-  it("draws the figures together, once the insights are in too, and a failed one fails alone", async () => {
-    const { answers, mount } = setUp({}, { profiles: linkedIn });
-    mount();
-    await act(async () => answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 }));
-    // Drawn alone, a figure's answer grew its box and moved the rows below.
-    expect(screen.queryByText("3")).toBeNull();
-    await act(async () => answers.clicks[0]!.reject(new Error("offline")));
-    expect(screen.queryByText("3")).toBeNull();
-    await act(async () => answers.insights[0]!.resolve({}));
-    expect(screen.getByText("3")).toBeTruthy();
-    expect(screen.getByText("--")).toBeTruthy();
-  });
-
-  it("draws answers already in with the first render, and asks again for each new period", async () => {
-    const { calls, answers, store, mount } = setUp({});
-    await act(async () => {
-      answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 });
-      answers.clicks[0]!.resolve({});
-    });
-    mount();
-    expect(screen.getByText("3")).toBeTruthy();
-    await act(async () => undefined);
-    expect(counts(calls)).toEqual({ rank: 1, clicks: 1, insights: 0 });
-    // There and back: the period first drawn is asked again, not drawn from the first answer.
-    await act(async () => store.dispatch(setTimeFilter({ timeFilter: sevenDays })));
-    await act(async () => store.dispatch(setTimeFilter({ timeFilter: DEFAULT_TIME_FILTER })));
-    expect(screen.queryByText("3")).toBeNull();
-    expect(counts(calls)).toEqual({ rank: 3, clicks: 3, insights: 0 });
-  });
-
-  it("is taken once: a refresh, or the figures drawn again, ask for their own", async () => {
-    const { calls, answers, ahead, mount, figures } = setUp({});
-    const { unmount } = mount();
-    await act(async () => {
-      answers.rank[0]!.resolve({ rank: 3, totalUsers: 40 });
-      answers.clicks[0]!.resolve({});
-    });
-    expect(ahead.current?.taken).toEqual({ rank: true, clicks: true });
-    screen.rerender(figures("t"));
-    await act(async () => undefined);
-    expect(counts(calls)).toEqual({ rank: 2, clicks: 2, insights: 0 });
-    unmount();
-    renderWithProviders(figures("t"));
-    await act(async () => undefined);
-    expect(counts(calls)).toEqual({ rank: 3, clicks: 3, insights: 0 });
   });
 });

@@ -1,5 +1,5 @@
 // The member's insights per connected account type: a header naming the account(s) and a number per field.
-import React, { useCallback, useContext, useEffect, useMemo } from "react";
+import React, { useCallback, useEffect, useMemo } from "react";
 import { Text, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
@@ -29,7 +29,7 @@ import {
   useReportingSupportedAccounts,
 } from "../state/reportingAccounts";
 import { FAILED_TEXT } from "./StatisticItem";
-import { ActivityFiguresAheadContext, insightsFetchKey, selectReportingTimeFilter } from "./UserActivitiesSection";
+import { selectReportingTimeFilter } from "./UserActivitiesSection";
 
 const ids = REPORTING_TEST_CONSTANTS.testConstants;
 
@@ -257,17 +257,11 @@ export function WithAccountInsights<P extends object>(Widget: React.ComponentTyp
       supportedAccountTypes: SUPPORTED_ACCOUNT_TYPES_FOR_ESTIMATED_REPORTING,
     });
     const timeFilter = props.timeFilter ?? storeTimeFilter ?? undefined;
-    const key = insightsFetchKey(timeFilter ?? undefined, all.accountTypes, estimated.accountTypes);
-    const ahead = useContext(ActivityFiguresAheadContext);
+    const key = `${JSON.stringify(timeFilter)}|${all.accountTypes.join(",")}|${estimated.accountTypes.join(",")}`;
     // The callback changes exactly when its inputs do.
 
     const fetch = useCallback(
-      ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: string } = {}) => {
-        // The screen's own first fetch of these insights is on its way: the first one here is that one.
-        if (requestType === REQUEST_TYPE.FETCH && ahead?.current?.insightsKey === key) {
-          ahead.current.insightsKey = undefined;
-          return;
-        }
+      ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: string } = {}) =>
         void dispatch(
           fetchUserAccountsInsights({
             requestType: requestType as "FETCH",
@@ -275,8 +269,7 @@ export function WithAccountInsights<P extends object>(Widget: React.ComponentTyp
             accountTypesForEstimatedStats: estimated.accountTypes,
             timeFilter: timeFilter ?? undefined,
           }),
-        );
-      },
+        ),
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [dispatch, key],
     );

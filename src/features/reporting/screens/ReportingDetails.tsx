@@ -1,6 +1,6 @@
 // The member's "Reports" screen: activities, insights per account type, leaderboard widgets and the
 // shared posts, all counted over the remembered period; a refresh hands every section a new session id.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { View, useWindowDimensions } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { getWindowType, WINDOW_TYPES, type WindowType } from "../../../core/layout/windowTypes";
@@ -27,13 +27,7 @@ import {
   SharedPostsSection,
   type SharedPostsAhead,
 } from "../components/SharedPostsSection";
-import {
-  ActivityFiguresAheadContext,
-  askActivityFiguresAhead,
-  selectReportingTimeFilter,
-  UserActivitiesSection,
-  type ActivityFiguresAhead,
-} from "../components/UserActivitiesSection";
+import { selectReportingTimeFilter, UserActivitiesSection } from "../components/UserActivitiesSection";
 import { selectSupportedAccounts } from "../state/reportingAccounts";
 import { WithLeaderboardWidgets, type LeaderboardWidgetEntries } from "../WithLeaderboardWidgets";
 import { askReportsStartPage, takeReportsStartPeriod } from "./reportsStartPage";
@@ -101,28 +95,6 @@ function useAccountsSettled(recordFailed: boolean): boolean {
   return settled || waitOver;
 }
 
-/**
- * The rank, the clicks and the account insights asked once, as the sections are first let draw (the
- * period read, the member's record in or given up on): they were sent from the sections' first
- * effects, after those sections' render. Asked in a layout effect, before any section's own fetch.
- */
-function useFiguresAhead(
-  sectionsShown: boolean,
-  profiles: readonly CommunityUserProfile[],
-): { current?: ActivityFiguresAhead } {
-  const store = useAppStore();
-  const ahead = useRef<ActivityFiguresAhead | undefined>(undefined);
-  const asked = useRef(false);
-  useLayoutEffect(() => {
-    if (!sectionsShown || asked.current) return;
-    asked.current = true;
-    ahead.current = askActivityFiguresAhead(store.getState(), store.dispatch, profiles);
-    // Once, as the sections are first let draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sectionsShown, store]);
-  return ahead;
-}
-
 export interface ReportingDetailsProps {
   routeParams?: { label?: string; isPrimaryRoute?: boolean };
   getLeaderboardWidgets: () => LeaderboardWidgetEntries;
@@ -168,8 +140,6 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
   // gamification state): a refresh after it failed asks for it again, the sections then follow.
   const memberRecord = useMemberRecordFailure();
   const accountsSettled = useAccountsSettled(memberRecord.failed);
-  const sectionsShown = isReady && accountsSettled;
-  const figuresAhead = useFiguresAhead(sectionsShown, communityUserProfiles as readonly CommunityUserProfile[]);
   const onRefresh = useCallback(() => {
     if (memberRecord.failed) memberRecord.retry();
     setSessionId(newSessionId());
@@ -223,18 +193,16 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
               />
               <ReportsToolbar onRefresh={onRefresh} isCollapsed={isCollapsed} />
             </View>
-            {sectionsShown ? (
+            {isReady && accountsSettled ? (
               <SharedPostsAheadContext.Provider value={sharedPostsAhead}>
-                <ActivityFiguresAheadContext.Provider value={figuresAhead}>
-                  <DetailTemplate
-                    sectionsResolver={sectionsResolver}
-                    sessionId={sessionId}
-                    item={item}
-                    scrollHandlers={scrollHandlers}
-                    sectionContainerStyle={styles.section}
-                    contentContainerStyle={styles.content}
-                  />
-                </ActivityFiguresAheadContext.Provider>
+                <DetailTemplate
+                  sectionsResolver={sectionsResolver}
+                  sessionId={sessionId}
+                  item={item}
+                  scrollHandlers={scrollHandlers}
+                  sectionContainerStyle={styles.section}
+                  contentContainerStyle={styles.content}
+                />
               </SharedPostsAheadContext.Provider>
             ) : null}
           </>
