@@ -127,7 +127,14 @@ function tables(db: PlatformDb): ReportingTables {
     const message = MESSAGES[index % MESSAGES.length]!;
     const mediaList =
       index % 5 === 0
-        ? [{ type: "PHOTO", source: "/media-fixtures/photo-1.png", previewImage: "/media-fixtures/photo-1.png" }]
+        ? // The shared post's picture as a media host serves it: the card still, not the upload.
+          [
+            {
+              type: "PHOTO",
+              source: "/media-fixtures/photo-1-card.jpg",
+              previewImage: "/media-fixtures/photo-1-card.jpg",
+            },
+          ]
         : [];
     const content = { message, attachment: { type: mediaList.length ? "PHOTO" : "TEXT", mediaList } };
     shares.push({
