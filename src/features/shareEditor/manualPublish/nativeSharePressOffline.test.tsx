@@ -6,6 +6,7 @@ import { mockNetwork } from "../../../../jest/network";
 import { setProjectConfig, signIn } from "../../../../jest/project";
 import { FACEBOOK_PAGE, member, waitingPost } from "../../../../jest/fixtures";
 import { Navigation } from "../../../navigation/Navigation";
+import * as ToastHost from "../../../ui/components/Toast/ToastHost";
 
 // The press's code never arrives (offline, or a deploy that dropped the file).
 jest.mock("./nativeSharePress", () => {
@@ -27,7 +28,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-describe("a Share press whose code cannot be loaded", () => {
+describe("a waiting post's press whose code cannot be loaded", () => {
   it("hands nothing over, says the post could not be checked, and its Retry tries again", async () => {
     const calls = mockNetwork(() => true);
     const navigate = jest.spyOn(Navigation, "navigate");
@@ -51,5 +52,25 @@ describe("a Share press whose code cannot be loaded", () => {
     await waitFor(() => expect(screen.getByText("Share")).toBeTruthy());
     expect(calls).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("a Remove press says the post could not be removed, and the post stays", async () => {
+    const toasts: { type: string; description?: string }[] = [];
+    jest.spyOn(ToastHost, "showToast").mockImplementation((request) => void toasts.push(request));
+    const calls = mockNetwork(() => true);
+    const post = waitingPost("c1");
+    const { store } = createTestStore({
+      member: member(),
+      accounts: [FACEBOOK_PAGE],
+      preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } } } },
+    });
+    renderWithProviders(<ManualPublishWidgetPostCard post={post} />, { store, navigation: fakeNavigation() });
+    fireEvent.press(screen.getByText("Remove"));
+    await waitFor(() =>
+      expect(toasts).toEqual([{ type: "ERROR", description: "Unable to remove the post. Please try again." }]),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    expect(screen.getByText("Share")).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { useAppDispatch, type AppDispatch } from "../../../core/store";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { ALERT_ACTION_TYPES, hideAlert, showAlert } from "../../../ui/components/AlertBox/alertFront";
 import { codeForPress } from "../../../ui/layout/codeForPress";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { useNavigation } from "../../../navigation/withNavigation";
 import { useNativeShare, type NativeShareRequest, type NativeShareResult } from "../../share";
 
@@ -24,10 +25,11 @@ const pressCode = codeForPress(() => import("./nativeSharePress"));
 
 /** A waiting post's Remove press: asks first (the question comes with the Share press's code). */
 export function askPostRemoval(request: Parameters<typeof import("./confirmPostRemoval").confirmPostRemoval>[0]): void {
-  // Without the code (offline) the press does nothing, and the post stays; the next press asks again.
+  // Without the code (offline) the post stays and the press says so, as a failed removal does; the
+  // next press asks again.
   void pressCode.load().then(
     (press) => press.confirmPostRemoval(request),
-    () => undefined,
+    () => showToast({ type: TOAST_TYPE.ERROR, description: __("Unable to remove the post. Please try again.") }),
   );
 }
 
