@@ -22,7 +22,9 @@ const isoDay = (time: number) => {
 const WEDNESDAY = () => weekTime(3, "00:00");
 const THURSDAY = () => weekTime(4, "00:00");
 
-const isFocused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
+// The agenda can drop a counted row from its window before it is read: a row gone is not focused.
+const isFocused = (target: Locator) =>
+  target.evaluate((node) => node === document.activeElement, undefined, { timeout: 2_000 }).catch(() => false);
 
 /** Presses Tab until `target` has the focus (the agenda draws the rows near the focus, so it is looked for each time). */
 async function tabTo(page: Page, target: Locator, presses = 150): Promise<void> {

@@ -54,6 +54,34 @@ test.describe("the planner on a phone-sized window", () => {
     await expect(page.getByTestId("timelineWeekStrip")).toBeVisible();
   });
 
+  test("opens its agenda at the selected day from the first frame that draws it", async ({ page, appUrl }) => {
+    const day = isoDay(busyMorning());
+    // Each frame, where the selected day's header stands against the agenda's top (and the scroll).
+    await page.addInitScript((testId) => {
+      const seen: { offset: number; scrollTop: number }[] = [];
+      (window as unknown as { agendaFrames: typeof seen }).agendaFrames = seen;
+      const look = () => {
+        const agenda = document.querySelector('[data-testid="timelineAgenda"]');
+        const header = document.querySelector(`[data-testid="${testId}"]`);
+        if (agenda && header && seen.length < 3)
+          seen.push({
+            offset: header.getBoundingClientRect().top - agenda.getBoundingClientRect().top,
+            scrollTop: agenda.scrollTop,
+          });
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, `agendaDay-${day}`);
+    await openPlanner(page, appUrl);
+    await expect(page.getByTestId(`agendaDay-${day}`)).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { agendaFrames: { offset: number; scrollTop: number }[] }).agendaFrames,
+    );
+    // The days before it sit above: the agenda is scrolled to it, its header at the top, in its first frame.
+    expect(frames[0]?.scrollTop).toBeGreaterThan(0);
+    expect(Math.abs(frames[0]?.offset ?? Infinity)).toBeLessThanOrEqual(1);
+  });
+
   test('"See all" opens the day list, which pages on to every share of the day', async ({ page, appUrl }) => {
     const pages: number[] = [];
     page.on("request", (request) => {

@@ -399,7 +399,8 @@ export const LeaderboardList = React.memo(function LeaderboardList({
           onEndReachedThreshold={0.5}
           initialNumToRender={firstRows}
           windowSize={7}
-          maxToRenderPerBatch={20}
+          // Past the first batch, below the window: twenty rows made one long task on a phone.
+          maxToRenderPerBatch={5}
           removeClippedSubviews={selectPlatform({ native: true, web: false })}
         />
       )}
