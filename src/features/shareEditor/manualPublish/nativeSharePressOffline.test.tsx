@@ -28,17 +28,22 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+/** The home's strip card of one waiting post, for a member with a page to share it to. */
+function renderWaitingPost() {
+  const post = waitingPost("c1");
+  const { store } = createTestStore({
+    member: member(),
+    accounts: [FACEBOOK_PAGE],
+    preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } } } },
+  });
+  renderWithProviders(<ManualPublishWidgetPostCard post={post} />, { store, navigation: fakeNavigation() });
+}
+
 describe("a waiting post's press whose code cannot be loaded", () => {
   it("hands nothing over, says the post could not be checked, and its Retry tries again", async () => {
     const calls = mockNetwork(() => true);
     const navigate = jest.spyOn(Navigation, "navigate");
-    const post = waitingPost("c1");
-    const { store } = createTestStore({
-      member: member(),
-      accounts: [FACEBOOK_PAGE],
-      preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } } } },
-    });
-    renderWithProviders(<ManualPublishWidgetPostCard post={post} />, { store, navigation: fakeNavigation() });
+    renderWaitingPost();
     fireEvent.press(screen.getByText("Share"));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert.mock.calls[0]![0]).toMatchObject({ title: "Unable to check the post" });
@@ -58,13 +63,7 @@ describe("a waiting post's press whose code cannot be loaded", () => {
     const toasts: { type: string; description?: string }[] = [];
     jest.spyOn(ToastHost, "showToast").mockImplementation((request) => void toasts.push(request));
     const calls = mockNetwork(() => true);
-    const post = waitingPost("c1");
-    const { store } = createTestStore({
-      member: member(),
-      accounts: [FACEBOOK_PAGE],
-      preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } } } },
-    });
-    renderWithProviders(<ManualPublishWidgetPostCard post={post} />, { store, navigation: fakeNavigation() });
+    renderWaitingPost();
     fireEvent.press(screen.getByText("Remove"));
     await waitFor(() =>
       expect(toasts).toEqual([{ type: "ERROR", description: "Unable to remove the post. Please try again." }]),
