@@ -6,6 +6,10 @@ import { DEVICES } from "./support/devices";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 
+/** The week strip's name of a day, as the planner words it: the week the clocks stand in, not a fixed date. */
+const dayLabel = (time: number) =>
+  new Date(time).toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric", year: "numeric" });
+
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const card = (page: Page, id: string) => page.getByTestId(`schedulerCard-${id}`);
@@ -149,7 +153,7 @@ test.describe("on a phone", () => {
     await page.goto(`${appUrl}/scheduler`);
     // The phone's planner is the agenda: its cards show their actions at all times. The week strip's
     // Wednesday brings that day's shares into view.
-    const wednesday = page.getByRole("button", { name: /^Wednesday, December 30, 2026/ });
+    const wednesday = page.getByRole("button", { name: new RegExp(`^${dayLabel(weekTime(3, "00:00"))}`) });
     await tabTo(page, wednesday);
     await page.keyboard.press("Enter");
     const scheduled = page.getByTestId("agendaCard-sch-203");

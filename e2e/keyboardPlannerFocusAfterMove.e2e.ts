@@ -6,6 +6,10 @@ import { DEVICES } from "./support/devices";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 
+/** The week strip's name of a day, as the planner words it: the week the clocks stand in, not a fixed date. */
+const dayLabel = (time: number) =>
+  new Date(time).toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric", year: "numeric" });
+
 // The focus after a card's action that moves or removes the card: on the card in its new day, back
 // on Reschedule when the move is refused or cancelled, on the day's next card (or the day) after a
 // deletion; never on the page itself.
@@ -233,7 +237,7 @@ test.describe("the phone's agenda", () => {
     await standClocksOn(page, appUrl, weekTime(2, "08:00"));
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/scheduler`);
-    const wednesday = page.getByRole("button", { name: /^Wednesday, December 30, 2026/ });
+    const wednesday = page.getByRole("button", { name: new RegExp(`^${dayLabel(weekTime(3, "00:00"))}`) });
     await tabTo(page, wednesday);
     await page.keyboard.press("Enter");
     await expect(agendaCard(page, "sch-203")).toBeVisible();
