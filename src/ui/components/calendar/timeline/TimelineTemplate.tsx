@@ -3,13 +3,24 @@
 // carry, so only the rows near the viewport are mounted. The owner loads data: the timeline asks
 // through `fetchData` for the initial date and whenever the member moves into another month.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, InteractionManager, SectionList, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  FlatList,
+  InteractionManager,
+  Platform,
+  SectionList,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { addDays, addMonths, isSameDay, isSameMonth, startOfMonth, startOfWeek } from "date-fns";
 import { formatDate } from "../../../../store/model/dates/dateUtils";
 import { Button, getTheme, Icon, IconButton, StyleSheet } from "../../../kit";
 import { getWeeksOfMonth } from "../calendarModel";
 import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from "./agendaLayout";
 import { useTimelineConfig } from "./providers";
+import { FocusFollowingCell } from "./focusFollowingCell";
+import { readAfterCommit } from "../../../layout/afterCommitRead";
 
 const MONTH_LAYOUTS = { VERTICAL: "VERTICAL", HORIZONTAL: "HORIZONTAL" } as const;
 export const CalendarMonth = { MONTH_LAYOUTS };
@@ -300,12 +311,14 @@ function TimelineTemplateView<S extends TimelineSection>({
   useEffect(() => {
     if (sectionIndex < 0 || isLoading || isFailed || isMonthMode) return;
     // Item 0 is the section's first row; the offset brings its header into view too.
-    agendaRef.current?.scrollToLocation({
-      sectionIndex,
-      itemIndex: 0,
-      viewOffset: items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0,
-      animated: false,
-    });
+    const viewOffset = items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0;
+    const scroll = () => {
+      agendaRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset, animated: false });
+      return undefined;
+    };
+    // On the web, setting the scroll lays the page out: done after the commit, still before its paint.
+    if (Platform.OS === "web") readAfterCommit(scroll);
+    else scroll();
   }, [sectionIndex, items, isLoading, isFailed, isMonthMode]);
 
   const select = useCallback((date: Date) => {
@@ -351,8 +364,10 @@ function TimelineTemplateView<S extends TimelineSection>({
       initialScrollIndex={sectionIndex > 0 ? layout.sectionStarts[sectionIndex] : undefined}
       stickySectionHeadersEnabled={false}
       initialNumToRender={8}
-      maxToRenderPerBatch={6}
+      // The rows past the first batch come two a task: six cards made one long task each.
+      maxToRenderPerBatch={2}
       windowSize={5}
+      CellRendererComponent={Platform.OS === "web" ? FocusFollowingCell : undefined}
       contentContainerStyle={{ paddingBottom: agendaProps.listConfig?.bottomSpace ?? 0 }}
       testID="timelineAgenda"
     />
