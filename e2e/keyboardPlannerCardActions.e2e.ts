@@ -177,4 +177,57 @@ test.describe("on a phone", () => {
     await expect(picker).toBeHidden();
     await expect(reschedule).toBeFocused();
   });
+
+  test("Tab pressed fast walks the agenda day by day to its last day: the rows ahead of the focus are drawn in time", async ({
+    page,
+    appUrl,
+  }) => {
+    await standClocksOn(page, appUrl, weekTime(2, "08:00"));
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/scheduler`);
+    const wednesday = page.getByRole("button", { name: new RegExp(`^${dayLabel(weekTime(3, "00:00"))}`) });
+    await tabTo(page, wednesday);
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("agendaCard-sch-203")).toBeVisible();
+    // Each focus's place, noted as it lands: the agenda's day heading, a card's control, or outside the list.
+    await page.evaluate(() => {
+      const places: string[] = [];
+      (window as unknown as { focusPlaces: string[] }).focusPlaces = places;
+      document.addEventListener("focusin", (event) => {
+        const node = event.target as Element;
+        const day = node.getAttribute("data-testid")?.match(/^agendaDay-(.*)$/)?.[1];
+        if (day) places.push(`day ${day}`);
+        else if (node.closest('[data-testid="timelineAgenda"]')) places.push("card");
+        else places.push("outside");
+      });
+    });
+    const places = () => page.evaluate(() => (window as unknown as { focusPlaces: string[] }).focusPlaces);
+    /** Where the walk entered the agenda and where it left it again (-1 while it has not). */
+    const span = (walked: string[]) => {
+      const entered = walked.findIndex((place) => place !== "outside");
+      return { entered, left: entered < 0 ? -1 : walked.indexOf("outside", entered) };
+    };
+    // No look between the presses: a member holding Tab down is quicker than the list's batches.
+    for (let round = 0; round < 12 && span(await places()).left < 0; round += 1)
+      for (let press = 0; press < 40; press += 1) await page.keyboard.press("Tab");
+
+    const walked = await places();
+    const { entered, left } = span(walked);
+    expect(entered, "the walk enters the agenda").toBeGreaterThanOrEqual(0);
+    expect(left, "the walk leaves the agenda").toBeGreaterThan(entered);
+    const days = walked.slice(entered, left).flatMap((place) => (place.startsWith("day ") ? [place.slice(4)] : []));
+    const selected = new Date(weekTime(3, "00:00"));
+    // The agenda runs on to the end of the month's last week (its weeks start on Sunday).
+    const monthEnd = new Date(selected.getFullYear(), selected.getMonth() + 1, 0);
+    monthEnd.setDate(monthEnd.getDate() + 6 - monthEnd.getDay());
+    const isoDay = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+    const first = days[0] ?? "";
+    expect(first <= isoDay(selected), "the walk meets the opened day's heading").toBe(true);
+    // Every day from the first met to the last, each once and in order: no row was skipped.
+    const expected: string[] = [];
+    for (let day = new Date(`${first}T00:00:00`); day <= monthEnd; day.setDate(day.getDate() + 1))
+      expected.push(isoDay(day));
+    expect(days).toEqual(expected);
+  });
 });
