@@ -2,7 +2,7 @@
 // an agenda of day sections. The agenda is a section list placed by the heights its sections
 // carry, so only the rows near the viewport are mounted. The owner loads data: the timeline asks
 // through `fetchData` for the initial date and whenever the member moves into another month.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   InteractionManager,
@@ -21,6 +21,11 @@ import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from ".
 import { useTimelineConfig } from "./providers";
 import { FocusFollowingCell } from "./focusFollowingCell";
 import { readAfterCommit } from "../../../layout/afterCommitRead";
+
+// On the web the opening scroll is asked from the commit itself and set just after it
+// (`readAfterCommit`): asked from the passive effects, which may run a task later, a frame could show
+// the agenda at its top first.
+const useOpeningScrollEffect = Platform.OS === "web" ? useLayoutEffect : useEffect;
 
 const MONTH_LAYOUTS = { VERTICAL: "VERTICAL", HORIZONTAL: "HORIZONTAL" } as const;
 export const CalendarMonth = { MONTH_LAYOUTS };
@@ -308,7 +313,7 @@ function TimelineTemplateView<S extends TimelineSection>({
   // The agenda opens at the selected day once its month's sections are there.
   const sectionIndex = items.findIndex((section) => isSameDay(section.day, selectedDate));
   // The agenda mounts afresh when the month calendar closes: it opens at the selected day again.
-  useEffect(() => {
+  useOpeningScrollEffect(() => {
     if (sectionIndex < 0 || isLoading || isFailed || isMonthMode) return;
     // Item 0 is the section's first row; the offset brings its header into view too.
     const viewOffset = items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0;
