@@ -3,27 +3,14 @@ import { weekTime } from "../local-platform/src/routes/scheduler";
 import { expect, test } from "./fixtures";
 import { standClocksOn } from "./support/clocks";
 import { DEVICES } from "./support/devices";
+import { openAgendaAtWednesday, tabTo } from "./support/plannerAgenda";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
-
-/** The week strip's name of a day, as the planner words it: the week the clocks stand in, not a fixed date. */
-const dayLabel = (time: number) =>
-  new Date(time).toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric", year: "numeric" });
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const card = (page: Page, id: string) => page.getByTestId(`schedulerCard-${id}`);
 const holdsFocus = (scope: Locator) => scope.evaluate((node) => node.contains(document.activeElement));
-
-async function tabTo(page: Page, target: Locator, presses = 80): Promise<void> {
-  for (
-    let press = 0;
-    press < presses && !(await target.evaluate((node) => node === document.activeElement));
-    press += 1
-  )
-    await page.keyboard.press("Tab");
-  await expect(target).toBeFocused();
-}
 
 interface Box {
   left: number;
@@ -148,16 +135,10 @@ test.describe("on a phone", () => {
   test.use(DEVICES[0][1]);
 
   test("the agenda's card offers Reschedule to the keyboard up front", async ({ page, appUrl }) => {
-    await standClocksOn(page, appUrl, weekTime(2, "08:00"));
-    await startSignedIn(page, appUrl);
-    await page.goto(`${appUrl}/scheduler`);
     // The phone's planner is the agenda: its cards show their actions at all times. The week strip's
     // Wednesday brings that day's shares into view.
-    const wednesday = page.getByRole("button", { name: new RegExp(`^${dayLabel(weekTime(3, "00:00"))}`) });
-    await tabTo(page, wednesday);
-    await page.keyboard.press("Enter");
+    await openAgendaAtWednesday(page, appUrl);
     const scheduled = page.getByTestId("agendaCard-sch-203");
-    await expect(scheduled).toBeVisible();
     const reschedule = scheduled.getByRole("button", { name: "Reschedule" });
     // The agenda draws the days near the focus: the card is looked for where the focus is.
     const onReschedule = () =>
@@ -182,13 +163,7 @@ test.describe("on a phone", () => {
     page,
     appUrl,
   }) => {
-    await standClocksOn(page, appUrl, weekTime(2, "08:00"));
-    await startSignedIn(page, appUrl);
-    await page.goto(`${appUrl}/scheduler`);
-    const wednesday = page.getByRole("button", { name: new RegExp(`^${dayLabel(weekTime(3, "00:00"))}`) });
-    await tabTo(page, wednesday);
-    await page.keyboard.press("Enter");
-    await expect(page.getByTestId("agendaCard-sch-203")).toBeVisible();
+    await openAgendaAtWednesday(page, appUrl);
     // Each focus's place, noted as it lands: the agenda's day heading, a card's control, or outside the list.
     await page.evaluate(() => {
       const places: string[] = [];

@@ -3,12 +3,9 @@ import { weekTime } from "../local-platform/src/routes/scheduler";
 import { expect, test } from "./fixtures";
 import { standClocksOn } from "./support/clocks";
 import { DEVICES } from "./support/devices";
+import { isFocused, openAgendaAtWednesday, tabTo } from "./support/plannerAgenda";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
-
-/** The week strip's name of a day, as the planner words it: the week the clocks stand in, not a fixed date. */
-const dayLabel = (time: number) =>
-  new Date(time).toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric", year: "numeric" });
 
 // The focus after a card's action that moves or removes the card: on the card in its new day, back
 // on Reschedule when the move is refused or cancelled, on the day's next card (or the day) after a
@@ -25,17 +22,6 @@ const isoDay = (time: number) => {
 };
 const WEDNESDAY = () => weekTime(3, "00:00");
 const THURSDAY = () => weekTime(4, "00:00");
-
-// The agenda can drop a counted row from its window before it is read: a row gone is not focused.
-const isFocused = (target: Locator) =>
-  target.evaluate((node) => node === document.activeElement, undefined, { timeout: 2_000 }).catch(() => false);
-
-/** Presses Tab until `target` has the focus (the agenda draws the rows near the focus, so it is looked for each time). */
-async function tabTo(page: Page, target: Locator, presses = 150): Promise<void> {
-  for (let press = 0; press < presses && !((await target.count()) > 0 && (await isFocused(target))); press += 1)
-    await page.keyboard.press("Tab");
-  await expect(target).toBeFocused();
-}
 
 /** What holds the focus: its role, name, and the card and day it sits in. */
 const focusedPlace = (page: Page) =>
@@ -233,21 +219,11 @@ test.describe("the phone's agenda", () => {
 
   const agendaCard = (page: Page, id: string) => page.getByTestId(`agendaCard-${id}`);
 
-  async function openAgendaAt(page: Page, appUrl: string): Promise<void> {
-    await standClocksOn(page, appUrl, weekTime(2, "08:00"));
-    await startSignedIn(page, appUrl);
-    await page.goto(`${appUrl}/scheduler`);
-    const wednesday = page.getByRole("button", { name: new RegExp(`^${dayLabel(weekTime(3, "00:00"))}`) });
-    await tabTo(page, wednesday);
-    await page.keyboard.press("Enter");
-    await expect(agendaCard(page, "sch-203")).toBeVisible();
-  }
-
   test("Reschedule to the next day: the focus is on the card under the new day, also after the days are read back", async ({
     page,
     appUrl,
   }) => {
-    await openAgendaAt(page, appUrl);
+    await openAgendaAtWednesday(page, appUrl);
     const reschedule = agendaCard(page, "sch-203").getByRole("button", { name: "Reschedule" });
     await tabTo(page, reschedule);
     await page.keyboard.press("Enter");
@@ -281,7 +257,7 @@ test.describe("the phone's agenda", () => {
         page,
         appUrl,
       }) => {
-        await openAgendaAt(page, appUrl);
+        await openAgendaAtWednesday(page, appUrl);
         if (how === "refused")
           expect(
             (
@@ -308,7 +284,7 @@ test.describe("the phone's agenda", () => {
       page,
       appUrl,
     }) => {
-      await openAgendaAt(page, appUrl);
+      await openAgendaAtWednesday(page, appUrl);
       await tabTo(page, agendaCard(page, id).getByTestId("moreAction"));
       await page.keyboard.press("Enter");
       // The menu is one Tab stop; the arrows move along its items.
