@@ -52,8 +52,9 @@ describe("the notifications screen", () => {
     expect(screen.getByText("Note from Admin: Add a source")).toBeTruthy();
     expect(screen.queryByTestId("enableNotificationsBanner")).toBeNull();
     expect(screen.getAllByTestId("notificationUnreadDot")).toHaveLength(1);
-    // The loading rows, hidden with the first rows, leave a frame later.
-    await waitFor(() => expect(screen.queryAllByTestId("notificationItemPlaceholder")).toHaveLength(0));
+    // The loading rows, hidden with the first rows, leave a frame later: hidden, they are still there.
+    const placeholders = () => screen.queryAllByTestId("notificationItemPlaceholder", { includeHiddenElements: true });
+    await waitFor(() => expect(placeholders()).toHaveLength(0));
   });
 
   it('asks before marking all read; a ticked "Do not ask this again" is saved and the next press asks nothing', async () => {
