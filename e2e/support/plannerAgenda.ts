@@ -4,7 +4,7 @@ import { standClocksOn } from "./clocks";
 import { startSignedIn } from "./session";
 
 /** The week strip's name of a day, as the planner words it: the week the clocks stand in, not a fixed date. */
-export const dayLabel = (time: number) =>
+const dayLabel = (time: number) =>
   new Date(time).toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric", year: "numeric" });
 
 // The agenda can drop a counted row from its window before it is read: a row gone is not focused.
