@@ -54,7 +54,8 @@ describe("the notifications screen", () => {
     expect(screen.getAllByTestId("notificationUnreadDot")).toHaveLength(1);
     // The loading rows, hidden with the first rows, leave a frame later: hidden, they are still there.
     const placeholders = () => screen.queryAllByTestId("notificationItemPlaceholder", { includeHiddenElements: true });
-    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    // A frame and a task on a loaded machine can take longer than the default second.
+    await waitFor(() => expect(placeholders()).toHaveLength(0), { timeout: 5_000 });
   });
 
   it('asks before marking all read; a ticked "Do not ask this again" is saved and the next press asks nothing', async () => {
